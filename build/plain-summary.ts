@@ -1,0 +1,21 @@
+import type { Reporter, TestModule } from 'vitest/node'
+
+/** Closes a run with one plain line, "N passed, N failed, N skipped", that any CI reader understands. */
+export default class PlainSummary implements Reporter {
+  onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
+    let passed = 0
+    let failed = 0
+    let skipped = 0
+    for (const mod of modules) {
+      for (const test of mod.children.allTests()) {
+        const state = test.result().state
+        if (state === 'passed') passed++
+        else if (state === 'failed') failed++
+        else skipped++
+      }
+      if (mod.state() === 'failed' && mod.children.size === 0) failed++
+    }
+    const label = process.env.ZENTORA_SUITE ?? 'tests'
+    process.stdout.write(`\n${label}: ${passed} passed, ${failed} failed, ${skipped} skipped\n`)
+  }
+}

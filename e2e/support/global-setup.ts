@@ -1,0 +1,22 @@
+import { existsSync } from 'node:fs'
+import { chromium, type BrowserServer } from 'playwright-core'
+import type { TestProject } from 'vitest/node'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+
+let server: BrowserServer | undefined
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    browserWs: string
+  }
+}
+
+export async function setup(project: TestProject): Promise<void> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build): the browser tests run the built app.')
+  server = await chromium.launchServer({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true })
+  project.provide('browserWs', server.wsEndpoint())
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close()
+}

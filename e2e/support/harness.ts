@@ -1,0 +1,92 @@
+import { fileURLToPath } from 'node:url'
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { afterAll, beforeAll, inject } from 'vitest'
+import { startSite } from '../../server/serve'
+import type { StandIn } from '../../server/app'
+import type { Switch } from '../../server/test-mode'
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+
+/** User agents of the editions' hosts. */
+export const UA = {
+  iphone: devices['iPhone 13'].userAgent,
+  android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  wechat:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN',
+  wechatAndroid:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40.2420(0x28002851) NetType/WIFI Language/zh_CN',
+  miniProgram:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN miniProgram',
+  nativeShell: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 Html5Plus/1.0 (Immersed/24.5)',
+} as const
+
+export interface Harness {
+  readonly base: string
+  readonly standIn: StandIn
+  /** A new browser context (fresh storage and cookies) with a phone-sized viewport. */
+  context(options?: BrowserContextOptions & { init?: string[] }): Promise<BrowserContext>
+  /** A new page in a new context. */
+  page(options?: BrowserContextOptions & { init?: string[] }): Promise<Page>
+  reset(): Promise<void>
+  switchPath(sw: Switch): Promise<void>
+}
+
+/**
+ * Starts one stand-in server (test mode) on its own port for this test file and connects to the
+ * shared Chromium. Every test should begin with `await h.reset()`.
+ */
+export function useHarness(): Harness {
+  let browser: Browser | undefined
+  let site: Awaited<ReturnType<typeof startSite>> | undefined
+  const contexts: BrowserContext[] = []
+
+  beforeAll(async () => {
+    site = await startSite({ distDir, port: 0, testMode: true })
+    browser = await chromium.connect(inject('browserWs'))
+  })
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined)
+    await browser?.close()
+    await new Promise<void>((done) => (site ? site.server.close(() => done()) : done()))
+  })
+
+  const h: Harness = {
+    get base() {
+      if (!site) throw new Error('harness not started')
+      return `http://127.0.0.1:${site.port}`
+    },
+    get standIn() {
+      if (!site) throw new Error('harness not started')
+      return site
+    },
+    async context(options = {}) {
+      if (!browser) throw new Error('harness not started')
+      const { init = [], ...rest } = options
+      const ctx = await browser.newContext({
+        viewport: { width: 375, height: 720 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        userAgent: UA.iphone,
+        locale: 'zh-CN',
+        baseURL: h.base,
+        ...rest,
+      })
+      for (const script of init) await ctx.addInitScript(script)
+      contexts.push(ctx)
+      return ctx
+    },
+    async page(options) {
+      const ctx = await h.context(options)
+      return ctx.newPage()
+    },
+    async reset() {
+      for (const c of contexts.splice(0)) await c.close().catch(() => undefined)
+      await fetch(h.base + '/__test/reset', { method: 'POST' })
+    },
+    async switchPath(sw) {
+      await fetch(h.base + '/__test/switch', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(sw) })
+    },
+  }
+  return h
+}

@@ -1,0 +1,55 @@
+import type { Context } from 'hono'
+import { Refusal, type Envelope } from './envelope'
+import type { SeedUser } from './seed/users'
+import type { ServerState } from './state/slices'
+
+/** The three API bases of the platform, by their path prefix. */
+export const API_BASES = {
+  main: '/tradvexsmh5',
+  discuss: '/tradvexdiscuss',
+  login: '/tradvexlogin',
+} as const
+export type ApiBase = keyof typeof API_BASES
+
+export interface ApiContext {
+  /** Request fields: query string merged with the JSON, form or multipart body (a JSON list stays in `body`). */
+  params: Record<string, unknown>
+  /** The decoded body as it came (a list for list bodies). */
+  body: unknown
+  /** Files of a multipart body, by field name. */
+  files: Record<string, File>
+  state: ServerState
+  /** The user the validation header names, or null. Never taken from ids in the body. */
+  user: SeedUser | null
+  /** The user, or a refusal with the session-expired code when the header names nobody. */
+  requireUser(): SeedUser
+  hono: Context
+  testMode: boolean
+}
+
+export type ApiHandler = (ctx: ApiContext) => Envelope | Response | Promise<Envelope | Response>
+
+export interface ApiRoute {
+  base?: ApiBase
+  method: 'GET' | 'POST'
+  path: string
+  handler: ApiHandler
+}
+
+export function text(params: Record<string, unknown>, key: string): string {
+  const v = params[key]
+  if (v === undefined || v === null) return ''
+  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v)
+}
+
+export function num(params: Record<string, unknown>, key: string, fallback = 0): number {
+  const n = Number(params[key])
+  return Number.isFinite(n) && params[key] !== '' && params[key] !== null ? n : fallback
+}
+
+/** Code the stand-in answers when the validation header names nobody (a session-expiry code). */
+export const SESSION_EXPIRED = '010002'
+
+export function refuse(code: string, message: string): never {
+  throw new Refusal(code, message)
+}

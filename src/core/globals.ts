@@ -1,0 +1,35 @@
+import type { App } from 'vue'
+import type { SiteConfig } from './config/site-config'
+import type { KeyedStore } from './storage'
+import type { System } from './system/system'
+import type { Tools } from './tools'
+
+/** The globals the running app publishes on window, for the native shell and for debugging. */
+export interface ZentoraGlobals {
+  tools: Tools
+  localStore: KeyedStore
+  sessionStore: KeyedStore
+  sessionAndLocal: KeyedStore
+  system: System
+  topNavH: number
+  siteConfig: SiteConfig
+  toAuthByWeixinPublic: (url?: string) => void
+  rootApp: App
+}
+
+declare global {
+  interface Window {
+    zentora?: Partial<ZentoraGlobals>
+  }
+}
+
+export function publish<K extends keyof ZentoraGlobals>(name: K, value: ZentoraGlobals[K]): void {
+  window.zentora ??= {}
+  window.zentora[name] = value
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    siteConfig: SiteConfig
+  }
+}

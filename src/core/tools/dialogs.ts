@@ -1,0 +1,134 @@
+import { closeDialog, closeToast, showConfirmDialog, showDialog, showToast, type ToastOptions } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { contentHtml, contentText, type DialogContent } from './markup'
+
+/** What every dialog member answers: a handle that removes its overlay at once. */
+export interface OverlayHandle {
+  close(): void
+}
+
+export interface DialogOptions {
+  content?: DialogContent
+  /** "success", "error", "txt" (no icon); anything else: the loading indicator. */
+  type?: string
+  autoClose?: number
+  overlayClose?: boolean
+  position?: 'bottom' | 'center' | 'top'
+  title?: string
+  closeBtnShow?: boolean
+  dialogClass?: string
+  btnName?: string
+  confirmName?: string
+  cancelName?: string
+  confirmClass?: string
+  cancelClass?: string
+  confirm?: () => void
+  cancel?: () => void
+  beforeClose?: () => void
+  afterClose?: () => void
+  onShow?: () => void
+  onClosed?: () => void
+  onBeforeClosed?: () => void
+}
+
+function toastType(type: string | undefined): ToastOptions['type'] {
+  if (type === 'success') return 'success'
+  if (type === 'error') return 'fail'
+  if (type === 'txt') return 'text'
+  return 'loading'
+}
+
+function vantPosition(position: DialogOptions['position']): ToastOptions['position'] {
+  return position === 'center' ? 'middle' : position === 'top' ? 'top' : 'bottom'
+}
+
+function toast(options: DialogOptions, position: ToastOptions['position']): OverlayHandle {
+  const type = toastType(options.type)
+  const handle = showToast({
+    type,
+    message: contentText(options.content ?? ''),
+    duration: options.autoClose ?? 0,
+    position,
+    closeOnClickOverlay: options.overlayClose ?? false,
+    overlay: options.overlayClose ?? false,
+    overlayStyle: { background: 'transparent' },
+    forbidClick: type === 'loading',
+    wordBreak: 'break-word',
+    onOpened: options.onShow,
+    onClose: () => {
+      options.onBeforeClosed?.()
+      options.onClosed?.()
+    },
+  })
+  return { close: () => handle.close() }
+}
+
+/** A short notice at the bottom; closes after 1000 ms. Without a kind it carries the failure icon. */
+export function tips(text: DialogContent, kind?: 'success' | 'info' | 'warning' | 'error'): OverlayHandle {
+  const type = kind === 'success' ? 'success' : kind === 'info' ? 'txt' : 'error'
+  return toast({ content: text, type, autoClose: 1000, overlayClose: true }, 'bottom')
+}
+
+/** A toast; without options a busy indicator that stays until closed through its handle. */
+export function dialog(options: DialogOptions = {}): OverlayHandle {
+  return toast({ ...options, onShow: undefined }, 'middle')
+}
+
+export function notice(options: DialogOptions = {}): OverlayHandle {
+  return toast(options, vantPosition(options.position ?? 'bottom'))
+}
+
+function closeDialogs(): void {
+  // Vant keeps one dialog instance; closing it is the handle's close operation.
+  closeDialog()
+}
+
+/** An iOS-style box with one button; it may close by itself after `autoClose` ms. */
+export function alert(options: DialogOptions = {}): OverlayHandle {
+  const showTitle = options.title !== undefined || options.closeBtnShow === true
+  let timer: ReturnType<typeof setTimeout> | undefined
+  void showDialog({
+    title: showTitle ? (options.title ?? '提示') : undefined,
+    message: contentHtml(options.content ?? ''),
+    allowHtml: true,
+    confirmButtonText: options.btnName ?? '确定',
+    className: ['zt-dialog', options.dialogClass, options.confirmClass].filter(Boolean).join(' '),
+    closeOnClickOverlay: options.overlayClose ?? false,
+    showCancelButton: false,
+  })
+    .then(() => options.confirm?.())
+    .catch(() => undefined) // closed without the button (overlay tap): no action
+    .finally(() => clearTimeout(timer))
+  options.onShow?.()
+  if (options.autoClose) timer = setTimeout(closeDialogs, options.autoClose)
+  return { close: closeDialogs }
+}
+
+/** An iOS-style box with two buttons; it never closes by itself. */
+export function confirm(options: DialogOptions = {}): OverlayHandle {
+  void showConfirmDialog({
+    title: options.title,
+    message: contentHtml(options.content ?? '此操作将无法恢复，是否继续！'),
+    allowHtml: true,
+    confirmButtonText: options.confirmName ?? '确定',
+    cancelButtonText: options.cancelName ?? '取消',
+    className: ['zt-dialog', options.dialogClass].filter(Boolean).join(' '),
+    closeOnClickOverlay: options.overlayClose ?? false,
+    beforeClose: () => {
+      options.beforeClose?.()
+      return true
+    },
+  })
+    .then(() => {
+      options.afterClose?.()
+      options.confirm?.()
+    })
+    .catch(() => {
+      options.afterClose?.()
+      options.cancel?.()
+    })
+  return { close: closeDialogs }
+}
+
+export { closeToast }

@@ -1,0 +1,47 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { setRouter } from './core/app-context'
+import { siteConfig } from './core/config/site-config'
+import { publish } from './core/globals'
+import { createAppRouter } from './core/router'
+import { showStartupFailure } from './core/startup/failure'
+import { startApp } from './core/startup/start-app'
+import { checkVersion } from './core/startup/version'
+import { toAuthByWeixinPublic } from './core/startup/wechat-auth'
+import { initStorage, localStore, sessionAndLocal, sessionStore } from './core/storage'
+import { useStore } from './core/store'
+import { useSystem } from './core/system/system'
+import { tools } from './core/tools'
+
+function boot(): void {
+  const app = createApp(App)
+
+  publish('tools', tools)
+  if (!initStorage()) return
+  publish('localStore', localStore)
+  publish('sessionStore', sessionStore)
+  publish('sessionAndLocal', sessionAndLocal)
+  const system = useSystem()
+  publish('system', system)
+
+  // The store exists before the router and before mount.
+  const pinia = createPinia()
+  app.use(pinia)
+  useStore(pinia)
+  const router = createAppRouter(system)
+  setRouter(router)
+  app.use(router)
+  publish('topNavH', 44)
+  publish('siteConfig', siteConfig)
+  publish('toAuthByWeixinPublic', toAuthByWeixinPublic)
+  publish('rootApp', app)
+  app.config.globalProperties.siteConfig = siteConfig
+
+  checkVersion(
+    (record) => void startApp(record, { app, router, system }),
+    (reason) => showStartupFailure(reason),
+  )
+}
+
+boot()

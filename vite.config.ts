@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { libraryDigestsPlugin } from './build/library-digests'
+import { standInDevPlugin } from './build/stand-in-dev'
+
+const libDir = fileURLToPath(new URL('./public/static/lib', import.meta.url))
+
+// WeChat's open tags are real custom elements that WeChat's web view upgrades.
+const wechatOpenTags = new Set(['wx-open-launch-app', 'wx-open-launch-weapp'])
+
+export default defineConfig({
+  plugins: [
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => wechatOpenTags.has(tag) } } }),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    libraryDigestsPlugin(libDir),
+    standInDevPlugin(),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@server': fileURLToPath(new URL('./server', import.meta.url)),
+    },
+  },
+  server: { port: Number(process.env.PORT ?? 8080), host: '127.0.0.1' },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 400,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+    restoreMocks: true,
+    reporters: ['default', './build/plain-summary.ts'],
+  },
+})
