@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { setRouter } from './core/app-context'
+import { registerGlobalComponents } from './core/components/register'
 import { siteConfig } from './core/config/site-config'
 import { publish } from './core/globals'
 import { createAppRouter } from './core/router'
@@ -16,6 +17,7 @@ import { tools } from './core/tools'
 
 function boot(): void {
   const app = createApp(App)
+  registerGlobalComponents(app)
 
   publish('tools', tools)
   if (!initStorage()) return

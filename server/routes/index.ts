@@ -1,9 +1,27 @@
 import type { ApiRoute } from '../api'
 import type { TestRoute } from '../test-mode'
+import { accountRoutes } from './account'
+import { areaRoutes } from './area'
+import { commonRoutes } from './common'
+import { evaluationRoutes } from './evaluation'
+import { mediaRoutes } from './media'
+import { paymentRoutes } from './payment'
 import { startupRoutes } from './startup'
+import { tasksRoutes } from './tasks'
+import { accountTestRoutes } from './test-account'
+import { tasksTestRoutes } from './test-tasks'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
-export const apiRoutes: ApiRoute[] = [...startupRoutes]
+export const apiRoutes: ApiRoute[] = [
+  ...startupRoutes,
+  ...commonRoutes,
+  ...accountRoutes,
+  ...areaRoutes,
+  ...mediaRoutes,
+  ...paymentRoutes,
+  ...evaluationRoutes,
+  ...tasksRoutes,
+]
 
-/** Extra operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = []
+/** Operator and test channels, mounted only in test mode under /__test. */
+export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes]

@@ -1,0 +1,3 @@
+import type { TestRoute } from '../test-mode'
+
+export const accountTestRoutes: TestRoute[] = []
