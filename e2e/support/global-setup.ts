@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { chromium, type BrowserServer } from 'playwright-core'
 import type { TestProject } from 'vitest/node'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
@@ -12,7 +13,7 @@ declare module 'vitest' {
 }
 
 export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build): the browser tests run the built app.')
+  if (!existsSync(join(process.env.ZENTORA_DIST ?? 'dist', 'index.html'))) throw new Error('Build the app first (npm run build): the browser tests run the built app.')
   server = await chromium.launchServer({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true })
   project.provide('browserWs', server.wsEndpoint())
 }

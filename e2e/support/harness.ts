@@ -5,7 +5,8 @@ import { startSite } from '../../server/serve'
 import type { StandIn } from '../../server/app'
 import type { Switch } from '../../server/test-mode'
 
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+// ZENTORA_DIST lets several builds live side by side (e.g. one per developer task).
+const distDir = process.env.ZENTORA_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url))
 
 /** User agents of the editions' hosts. */
 export const UA = {

@@ -107,7 +107,7 @@ function installFakeNativeRuntime(o: NativeRuntimeOptions): void {
           setTimeout(
             () =>
               ok(
-                (o.shareServices ?? ['weixin']).map((id) => ({
+                ((o.shareServices || ['weixin']) as string[]).map((id: string) => ({
                   id,
                   authenticated: true,
                   send(msg: unknown, done: () => void) {
@@ -131,7 +131,7 @@ function installFakeNativeRuntime(o: NativeRuntimeOptions): void {
           setTimeout(
             () =>
               ok(
-                (o.oauthServices ?? ['weixin']).map((id) => ({
+                ((o.oauthServices || ['weixin']) as string[]).map((id: string) => ({
                   id,
                   authorize(done: (a: unknown) => void, _fail: unknown, opts: unknown) {
                     rec('oauth.authorize', [id, opts])

@@ -1,4 +1,4 @@
 import type { Component } from 'vue'
 
 /** Order and evaluation dialogs, the lucky-draw wheel (async, by global name). */
-export const ordersComponents: Record<string, Component> = {}
+export const orderComponents: Record<string, Component> = {}
