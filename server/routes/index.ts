@@ -4,9 +4,11 @@ import { accountRoutes } from './account'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
+import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { paymentRoutes } from './payment'
 import { startupRoutes } from './startup'
+import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { tasksTestRoutes } from './test-tasks'
@@ -15,12 +17,14 @@ import { tasksTestRoutes } from './test-tasks'
 export const apiRoutes: ApiRoute[] = [
   ...startupRoutes,
   ...commonRoutes,
+  ...loginRoutes,
   ...accountRoutes,
   ...areaRoutes,
   ...mediaRoutes,
   ...paymentRoutes,
   ...evaluationRoutes,
   ...tasksRoutes,
+  ...taskWorkRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
