@@ -33,6 +33,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
+    server: { deps: { inline: ['vant'] } },
     reporters: ['default', './build/plain-summary.ts'],
   },
 })
