@@ -1,0 +1,247 @@
+import type {
+  AddressByIdWire,
+  AddressWire,
+  AfterSaleWire,
+  CircleWire,
+  CityWire,
+  CommodityWire,
+  DealRecordsWire,
+  DoTaskWire,
+  EvalOrderWire,
+  EvaluationWire,
+  FansWire,
+  GameInfoWire,
+  GoodsRowWire,
+  GoodsTypeLevelWire,
+  GoodsTypeWire,
+  GroupCodeWire,
+  GuideVideosWire,
+  Id,
+  IncomeOrderWire,
+  IncomeSummaryWire,
+  InvitePostersWire,
+  InviteRankWire,
+  LuckyDrawHomeWire,
+  LuckyDrawWire,
+  LuckyPersonsWire,
+  MaterialPageWire,
+  MaterialWire,
+  MercIdWire,
+  MerchantApplicationWire,
+  MissionTypeWire,
+  MoneyWire,
+  MyTaskWire,
+  NewIdWire,
+  NewsTypeWire,
+  NewsWire,
+  OrderCountWire,
+  OrderWire,
+  PartnerCenterWire,
+  PartnerFlagsWire,
+  PlacedOrderWire,
+  PointsRecordsWire,
+  PrizeAddressWire,
+  PrizeWire,
+  ProofStepWire,
+  ProvinceWire,
+  QuizAnswerWire,
+  QuizLevelWire,
+  QuizQuestionWire,
+  RefundIdWire,
+  RegionWire,
+  RewardRankWire,
+  SaleRankWire,
+  ServerUserRecord,
+  ShopWire,
+  SignInWire,
+  SilePageWire,
+  TaskDetailWire,
+  TaskRowWire,
+  TrackingWire,
+  UploadedFileWire,
+  WxConfigWire,
+  WxPayWire,
+  ZenTorGoodsWire,
+} from './wire'
+
+/** Which catalogue a function belongs to. */
+export type CatalogueName = 'server' | 'zenTorMall' | 'takeMall'
+
+/**
+ * How the fields travel: json / form (cleaned), jsonRaw / formRaw (sent as given, empty values
+ * included), multipart (the caller's form object), query (a GET query string), none (no fields).
+ */
+export type BodyForm = 'json' | 'form' | 'jsonRaw' | 'formRaw' | 'multipart' | 'query' | 'none'
+
+/** main = `baseURL`, discuss = `baseURL2` (evaluations), login = `baseURL3` (merchant registration). */
+export type BaseName = 'main' | 'discuss' | 'login'
+
+/** Request fields: a plain record (the tables name what callers send). */
+export type Fields = Record<string, unknown>
+
+/** An endpoint that answers no payload worth reading: only success or refusal matters. */
+export type Nothing = unknown
+
+export interface EndpointSpec {
+  catalogue: CatalogueName
+  method: 'GET' | 'POST'
+  form: BodyForm
+  base: BaseName
+  /** Without the base. */
+  path: string
+  /** The request field that becomes the path's last segment (and no field is sent). */
+  pathParam?: string
+}
+
+/** One row of the table; the type parameters carry the request, the answer's `data` and members beside it. */
+export interface Endpoint<Req, Res, Extra = unknown> extends EndpointSpec {
+  readonly __types?: { req: Req; res: Res; extra: Extra }
+}
+
+// Curried so the request and answer types are given while the spec's literals are inferred.
+function row<Req, Res, Extra = unknown>() {
+  return <S extends EndpointSpec>(spec: S): S & Endpoint<Req, Res, Extra> => spec
+}
+
+interface PartnerOpenExtra {
+  /** 1: distribution is open platform-wide (beside `data`). */
+  isOpen?: number
+}
+interface PartnerFlagsExtra extends PartnerOpenExtra {
+  fxPause?: number
+}
+interface FindOneGoodExtra {
+  /** The points commodity lies beside `data`, not inside it. */
+  goodInfoSingleDto?: CommodityWire
+}
+
+/** Every endpoint the app calls, by function name. */
+export const endpointTable = {
+  phoneLogin: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/login/phoneLogin' }),
+  phoneLoginByQLAPP: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/login/phoneLogin' }),
+  trdPartyLogin: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/login/trdPartyLogin' }),
+  bindingPhone: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/weiXinLogin/bindingPhone' }),
+  queryInfo: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'POST', form: 'formRaw', base: 'main', path: '/weiXinLogin/queryInfo' }),
+  getAppAccesstoken: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appLogin/getAppAccesstoken' }),
+  getWxConfig: row<Fields, WxConfigWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/weiXin/getWxConfig' }),
+  sendMessage: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/sysUser/sendMessage' }),
+  checkSms: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/sysUser/checkSms' }),
+  queryMercFullInfoByUserCode: row<Fields, MerchantApplicationWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/v2/merchant/queryMercFullInfoByUserCode' }),
+  registMerchant: row<Fields, MercIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'login', path: '/sysUser/regist/registMerchant' }),
+  submitMerchant: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'login', path: '/sysUser/regist/submitMerchant' }),
+  uploadSingle: row<FormData, UploadedFileWire>()({ catalogue: 'server', method: 'POST', form: 'multipart', base: 'main', path: '/common/file/uploadSingle' }),
+  provinceSelect: row<Fields, ProvinceWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/common/area/provinceSelect' }),
+  citySelect: row<Fields, CityWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/common/area/citySelect' }),
+  regionSelect: row<Fields, RegionWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/common/area/regionSelect' }),
+  goodsTypeSelect: row<Fields, GoodsTypeWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/common/goodsType/goodsTypeSelect' }),
+  goodsTypeLevel: row<{ type: Id }, GoodsTypeLevelWire[]>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/common/goodsType/level/', pathParam: 'type' }),
+  findAppSilePage: row<Fields, SilePageWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appSileShow/findAppSilePage' }),
+  appTodayTask: row<Fields, TaskRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appTask/appTodayTask' }),
+  appChoicenessTask: row<Fields, TaskRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appTask/appChoicenessTask' }),
+  getAppTaskDetails: row<Fields, TaskDetailWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appTask/getAppTaskDetails' }),
+  addSaleMission: row<Fields, Id>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appTask/addSaleMission' }),
+  saleMissionAudit: row<ProofStepWire[], Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appTask/saleMissionAudit' }),
+  saleMissionTime: row<Fields, DoTaskWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appTask/saleMissionTime' }),
+  missionTypeSelect: row<Fields, MissionTypeWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/type/missionTypeSelect' }),
+  findMissionByCondition: row<Fields, TaskRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'jsonRaw', base: 'main', path: '/appSales/findMissionByCondition' }),
+  saleTasks: row<Fields, MyTaskWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appSales/saleTasks' }),
+  salefindMoney: row<Fields, MoneyWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appSales/salefindMoney' }),
+  saleOrderList: row<Fields, RewardRankWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appSales/saleOrderList' }),
+  saleRanklingList: row<Fields, SaleRankWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appSales/saleRanklingList' }),
+  inviteRanklingList: row<Fields, InviteRankWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appSales/inviteRanklingList' }),
+  saleDealRecords: row<Fields, DealRecordsWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appSales/saleDealRecords' }),
+  saleWithdrawal: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appSales/saleWithdrawal' }),
+  addsalesFeedBackInfo: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/appSales/addsalesFeedBackInfo' }),
+  signLogSignIn: row<Fields, SignInWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/signLog/signIn' }),
+  signLog: row<Fields, PointsRecordsWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/signLog/signLog' }),
+  findNewsInfo: row<Fields, NewsTypeWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appNews/findNewsInfo' }),
+  findNewsDetailInfo: row<Fields, NewsWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appNews/findNewsDetailInfo' }),
+  deleteSingleSaleNews: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appNews/deleteSingleSaleNews' }),
+  deleteSaleNews: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/appNews/deleteSaleNews' }),
+  luckyDrawHome: row<Fields, LuckyDrawHomeWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/luckyActivity/luckyDrawHome' }),
+  luckyPersons: row<Fields, LuckyPersonsWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/luckyActivity/luckyPersons' }),
+  luckyDraw: row<Fields, LuckyDrawWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/luckyActivity/luckyDraw' }),
+  luckyMinePrize: row<Fields, PrizeWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/luckyActivity/luckyMinePrize' }),
+  luckyAddress: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/luckyActivity/luckyAddress' }),
+  luckyFindAddress: row<Fields, PrizeAddressWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/luckyActivity/luckyFindAddress' }),
+  queryGameInfo: row<Fields, GameInfoWire>()({ catalogue: 'server', method: 'POST', form: 'none', base: 'main', path: '/gameManager/queryGameInfo' }),
+  gameManagerUserLevel: row<Fields, number>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/gameManager/userLevel' }),
+  testByLevelList: row<Fields, QuizLevelWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/gameManager/testByLevelList' }),
+  testByLevel: row<Fields, QuizQuestionWire | null>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/gameManager/testByLevel' }),
+  testByLevelUser: row<Fields, QuizAnswerWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/gameManager/testByLevelUser' }),
+  myselfPartner: row<Fields, ServerUserRecord>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/fxPersionalCenter/myselfPartner' }),
+  clickFxSale: row<Fields, PartnerFlagsWire>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/fxPersionalCenter/clickFxSale' }),
+  partnerCenter: row<Fields, PartnerCenterWire>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/fxPersionalCenter/partnerCenter' }),
+  fansInfo: row<Fields, FansWire>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/fxPersionalCenter/fansInfo' }),
+  myselfInvite: row<Fields, InvitePostersWire>()({ catalogue: 'server', method: 'GET', form: 'none', base: 'main', path: '/fxPersionalCenter/myselfInvite' }),
+  selfIncome: row<Fields, IncomeSummaryWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/fxPersionalCenter/selfIncome' }),
+  forAccountOrderInfo: row<Fields, IncomeOrderWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/forAccount/orderInfo' }),
+  defaultWeChatGroupCode: row<Fields, GroupCodeWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appMaterialSupport/defaultWeChatGroupCode' }),
+  guideVideoList: row<Fields, GuideVideosWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appMaterialSupport/guideVideoList' }),
+  getFxGoodInfo: row<Fields, GoodsRowWire[], PartnerOpenExtra>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxGoodInfo/getFxGoodInfo' }),
+  fxGoodDetails: row<Fields, CommodityWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxGoodInfo/fxGoodDetails' }),
+  queryFodderOfCircle: row<Fields, CircleWire[], PartnerFlagsExtra>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fodder/queryFodderOfCircle' }),
+  queryCircleInfo: row<Fields, CircleWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fodder/queryCircleInfo' }),
+  queryMaterialInfo: row<Fields, MaterialPageWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fodder/queryMaterialInfo' }),
+  getMaterialById: row<Fields, MaterialWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fodder/getMaterialById' }),
+  transmit: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fodder/transmit' }),
+  addFxOrderPayment: row<Fields, PlacedOrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/addFxOrderPayment' }),
+  storeIndexByOrderTake: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByOrder' }),
+  fxOrder: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/fxOrder' }),
+  orderDetailTake: row<Fields, OrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/orderDetail' }),
+  storeIndexByCloseOrderTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByCloseOrder' }),
+  storeDeleteOrderTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/storeDeleteOrder' }),
+  batchGetGoodsTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/batchGetGoods' }),
+  wuliaoIndexByOrder: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/wuliaoIndexByOrder' }),
+  afterSaleAuthorityTake: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/afterSaleAuthority' }),
+  wxPayTake: row<Fields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
+  wxPayTakeZfbWeb: row<Fields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
+  storeIndexByPageIntegral: row<Fields, GoodsRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByPage' }),
+  findOneGood: row<Fields, unknown, FindOneGoodExtra>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/findOneGood' }),
+  storeIndexByTakeOrdersIntegral: row<Fields, PlacedOrderWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByTakeOrders' }),
+  storeIndexByOrderIntegral: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByOrder' }),
+  orderDetailIntegral: row<Fields, OrderWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/orderDetail' }),
+  storeIndexByCloseOrderIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByCloseOrder' }),
+  storeDeleteOrderIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/storeDeleteOrder' }),
+  batchGetGoodsIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/batchGetGoods' }),
+  queryOrderCount: row<Fields, OrderCountWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/queryOrderCount' }),
+  queryRealExpressIntegral: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/realExpress/queryRealExpress' }),
+  wxPayIntegral: row<Fields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/wxPay' }),
+  wxPayIntegralZfbWeb: row<Fields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/wxPay' }),
+  listGoodsZenTor: row<Fields, GoodsRowWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/goods/list' }),
+  getGoodsZenTor: row<Fields, ZenTorGoodsWire>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/goods/get' }),
+  storeIndexByPageZenTor: row<Fields, GoodsRowWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/goods/storeIndexByPage' }),
+  listMerchantZenTor: row<Fields, ShopWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/merchant/list' }),
+  getMerchantZenTor: row<Fields, ShopWire>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/merchant/get' }),
+  storeIndexByTakeOrdersZenTor: row<Fields, PlacedOrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByTakeOrders' }),
+  storeIndexByOrderZenTor: row<Fields, OrderWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByOrder' }),
+  orderDetailZenTor: row<Fields, OrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/orderDetail' }),
+  storeIndexByCloseOrderZenTor: row<Fields, Nothing>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByCloseOrder' }),
+  storeDeleteOrderZenTor: row<Fields, Nothing>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/orders/storeDeleteOrder' }),
+  batchGetGoodsZenTor: row<Fields, Nothing>()({ catalogue: 'zenTorMall', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/batchGetGoods' }),
+  queryRealExpressZenTor: row<Fields, TrackingWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/queryRealExpress' }),
+  afterSaleAuthorityZenTor: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/afterSaleAuthority' }),
+  wxPayZenTor: row<Fields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/wxPay' }),
+  wxPayZenTorZfbWeb: row<Fields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/zt/orders/wxPay' }),
+  getAddressInfo: row<Fields, AddressWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/buyAddress/getAddressInfo' }),
+  getDefaultAddress: row<Fields, AddressWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/buyAddress/getDefaultAddress' }),
+  getAddressById: row<Fields, AddressByIdWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/buyAddress/getAddressById' }),
+  addOrUpdateAddress: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/buyAddress/addOrUpdateAddress' }),
+  deleteAddress: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/buyAddress/deleteAddress' }),
+  onComments: row<Fields, EvalOrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/onComments' }),
+  myComments: row<Fields, EvaluationWire[]>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/myComments' }),
+  getDiscussInfo: row<Fields, EvaluationWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/getDiscussInfo' }),
+  queryById: row<Fields, EvaluationWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/queryById' }),
+  insertDiscuss: row<Fields, NewIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/insertDiscuss' }),
+  praise: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/praise' }),
+  updateBrowse: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/updateBrowse' }),
+  applyForAfterSale: row<Fields, RefundIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/applyForAfterSale' }),
+  cancelRefund: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/cancelRefund' }),
+  orderDetailRefund: row<Fields, AfterSaleWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/orderDetail' }),
+  storeIndexByOrderRefund: row<Fields, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
+  addExpress: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
+  queryRealExpressRefund: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
+  queryPackageTracking: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/packageTracking/queryPackageTracking' }),
+} satisfies Record<string, EndpointSpec>
+
+export type EndpointTable = typeof endpointTable

@@ -1,0 +1,75 @@
+import { isAxiosError } from 'axios'
+import { getRouter, isMounted } from '../app-context'
+import { dialog, notice, tips } from '../tools/dialogs'
+import { markup } from '../tools/markup'
+
+/** What the client does on a session expiry beyond rejecting: injected by the store when it is created. */
+interface SessionHooks {
+  loginOut: () => void
+}
+
+let hooks: SessionHooks | null = null
+let expiryShowing = false
+const EXPIRY_TOAST_MS = 1500
+
+export function setSessionHooks(next: SessionHooks | null): void {
+  hooks = next
+}
+
+/** For tests: forget a burst that is still being shown. */
+export function resetFailureState(): void {
+  expiryShowing = false
+}
+
+function currentRouteName(): string | undefined {
+  const name = getRouter()?.currentRoute.value.name
+  return typeof name === 'string' ? name : undefined
+}
+
+/**
+ * An expired session: log out, open the register page, tell the user. Requests that expire together
+ * (a page fires several at once) are all logged out, but only the first opens the register page and
+ * shows the toast, so the user does not get a stack of them.
+ */
+export function handleSessionExpired(): void {
+  if (!isMounted()) return
+  hooks?.loginOut()
+  if (expiryShowing) return
+  expiryShowing = true
+  const router = getRouter()
+  if (router && currentRouteName() !== 'register') {
+    router.push({ name: 'register', params: { unionId: 'none' } }).catch((e: unknown) => console.error('register page not reached', e))
+  }
+  dialog({
+    type: 'error',
+    content: '登录已过期...',
+    autoClose: EXPIRY_TOAST_MS,
+    overlayClose: true,
+    onClosed: () => (expiryShowing = false),
+  })
+  // The toast may be replaced by another one before it closes; the burst still ends.
+  setTimeout(() => (expiryShowing = false), EXPIRY_TOAST_MS)
+}
+
+/** Tells the user about a failed transport (no answer, or an HTTP error status), once, here. */
+export function reportTransportFailure(error: unknown): void {
+  if (!isMounted()) return
+  const status = isAxiosError(error) ? error.response?.status : undefined
+  const message = error instanceof Error ? error.message : ''
+  const code = isAxiosError(error) ? error.code : undefined
+  if (status === 404) {
+    tips('接口走失啦，请速与管理员联系！')
+  } else if (status === 502 || message.includes('Network Error')) {
+    const router = getRouter()
+    if (router && currentRouteName() !== 'serverError502') {
+      router.replace({ name: 'serverError502' }).catch((e: unknown) => console.error('server error page not reached', e))
+    }
+  } else if (status === 500) {
+    tips('服务器打盹中（500）！')
+  } else if (code === 'ECONNABORTED' && message.includes('timeout')) {
+    notice({ type: 'txt', content: markup('网络拥堵<br />请稍后重试'), autoClose: 1500, overlayClose: true })
+  } else if (status !== undefined) {
+    tips('未知异常！')
+  }
+  // No status and none of the marks: cancelled or refused before sending; nothing to tell.
+}
