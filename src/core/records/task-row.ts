@@ -1,0 +1,236 @@
+import { getTwoPoint } from '../tools/numbers'
+
+/** A plan state of the code table `approvalStatusList`. */
+export interface ApprovalStatus {
+  value: string
+  name: string
+}
+
+/** The plan states in their table order (the store carries the same table). */
+export const APPROVAL_STATUS_LIST: readonly ApprovalStatus[] = [
+  { value: '0', name: '立即抢单' },
+  { value: '1', name: '已完成' },
+  { value: '2', name: '已结束' },
+  { value: '3', name: '未启动' },
+  { value: '4', name: '待审核' },
+  { value: '5', name: '审核失败' },
+]
+
+export type TaskRowClass = 'btn-orange' | 'btn-primary' | 'btn-secondary' | ''
+
+/** One row of the task hall (`taskHallItem`) or of the today and featured lists (`taskListItem`). */
+export interface TaskRowItem {
+  /** the task id: the detail page's `id` */
+  id: string
+  typeName: string
+  title: string
+  /** the deadline text as received */
+  deadline: string
+  /** hall rows: the deadline with every "-" replaced by "/" */
+  endTime: string
+  tagName: string[]
+  /** money per copy, as shown after "￥" */
+  money: number | string
+  showMoney: boolean
+  integral: number
+  remain: number
+  receNum: number
+  receLimit: number
+  isTimeout: boolean
+  /** plan state, 2 once the deadline has passed */
+  taskByPlan: number | string
+  isOnSale: boolean
+  status: unknown
+  statusName: string
+  statusClass: TaskRowClass
+  /** a tap opens the task detail */
+  canOpen: boolean
+}
+
+/** The facts the state derivation reads, whichever list they came from. */
+export interface TaskRowFacts {
+  countDown: unknown
+  lastCreateTime: unknown
+  deadline: string
+  taskByPlan: unknown
+  isOnSale: boolean
+  status: unknown
+  remain: number
+}
+
+export interface TaskRowState {
+  isTimeout: boolean
+  taskByPlan: number | string
+  statusName: string
+  statusClass: TaskRowClass
+  canOpen: boolean
+}
+
+const HOUR_MS = 3_600_000
+
+/** The platform's date-time texts ("2026-01-31 18:00:00") read as local time. */
+export function parseServerTime(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value !== 'string' || value === '') return NaN
+  return new Date(value.replace(/-/g, '/')).getTime()
+}
+
+/** Codes compare equal as text or as number (0 matches "0"). */
+function sameCode(a: unknown, b: string | number): boolean {
+  if (a === null || a === undefined || a === '') return false
+  return String(a) === String(b)
+}
+
+function isPresent(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== ''
+}
+
+/**
+ * The state label, colour and tap rule of a task row. Derived once when the rows arrive; the labels
+ * do not follow the clock until the list is loaded again.
+ */
+export function deriveTaskRowState(
+  facts: TaskRowFacts,
+  now: number,
+  codes: readonly ApprovalStatus[] = APPROVAL_STATUS_LIST,
+): TaskRowState {
+  const isTimeout =
+    facts.countDown !== null &&
+    facts.countDown !== undefined &&
+    isPresent(facts.lastCreateTime) &&
+    parseServerTime(facts.lastCreateTime) + Number(facts.countDown) * HOUR_MS < now
+
+  const ended = facts.deadline !== '' && parseServerTime(facts.deadline) < now
+  const taskByPlan = ended ? 2 : (facts.taskByPlan as number | string)
+  const planIs = (code: number) => sameCode(taskByPlan, code)
+  const statusIs = (code: number) => sameCode(facts.status, code)
+
+  let statusName = ''
+  let statusClass: TaskRowClass = ''
+  if (!facts.isOnSale) {
+    statusName = '已下架'
+    statusClass = 'btn-secondary'
+  } else if (planIs(0) && !isTimeout && (statusIs(0) || statusIs(1))) {
+    statusName = '已领取'
+    statusClass = 'btn-primary'
+  } else if (planIs(0) && !isTimeout && facts.remain <= 0) {
+    statusName = '已抢光'
+    statusClass = 'btn-secondary'
+  } else if (planIs(0) && statusIs(4)) {
+    statusName = '待审核'
+    statusClass = 'btn-secondary'
+  } else if (planIs(1)) {
+    // The table calls this state "已完成"; to a promoter it means nothing is left to grab.
+    statusName = '已抢光'
+    statusClass = 'btn-secondary'
+  } else {
+    const code = codes.find((c) => sameCode(taskByPlan, c.value))
+    if (code) {
+      statusName = code.name
+      statusClass = sameCode(code.value, 0) ? 'btn-orange' : 'btn-secondary'
+    }
+  }
+
+  return { isTimeout, taskByPlan, statusName, statusClass, canOpen: planIs(0) && facts.isOnSale }
+}
+
+function onSale(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true'
+}
+
+function count(v: unknown): number {
+  const n = Number(v)
+  return Number.isFinite(n) && isPresent(v) ? n : 0
+}
+
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+}
+
+function asRecord(raw: unknown): Record<string, unknown> | null {
+  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null
+}
+
+/** A hall record (`findMissionByCondition`) as a row; null when it lacks what a row needs. */
+export function buildTaskHallItem(raw: unknown, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem | null {
+  const r = asRecord(raw)
+  if (!r || !isPresent(r.missionId) || typeof r.endDate !== 'string' || typeof r.tagsName !== 'string') return null
+  const remain = count(r.remainCount)
+  const facts: TaskRowFacts = {
+    countDown: r.countDown,
+    lastCreateTime: r.lastCreateTime,
+    deadline: r.endDate,
+    taskByPlan: r.taskByPlan,
+    isOnSale: onSale(r.isOnSale),
+    status: r.status,
+    remain,
+  }
+  const money = (isPresent(r.singleMoney) ? r.singleMoney : 0) as number | string
+  return {
+    id: textOf(r.missionId),
+    typeName: textOf(r.typeName),
+    title: textOf(r.missionName),
+    deadline: r.endDate,
+    endTime: r.endDate.replace(/-/g, '/'),
+    tagName: r.tagsName.split(',').filter((t) => t !== ''),
+    money,
+    showMoney: Number(money) > 0,
+    integral: count(r.getIntegral),
+    remain,
+    receNum: count(r.receNum),
+    receLimit: count(r.receLimit),
+    isOnSale: facts.isOnSale,
+    status: r.status,
+    ...deriveTaskRowState(facts, now, codes),
+  }
+}
+
+/** A today or featured record (`appTodayTask`, `appChoicenessTask`) as a row; null when it lacks what a row needs. */
+export function buildTaskListItem(raw: unknown, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem | null {
+  const r = asRecord(raw)
+  if (!r || !isPresent(r.ymid) || !Array.isArray(r.tagsList)) return null
+  const remain = count(r.ymSurplusnum)
+  const deadline = textOf(r.endTime)
+  const facts: TaskRowFacts = {
+    countDown: r.countDown,
+    lastCreateTime: r.lastCreateTime,
+    deadline,
+    taskByPlan: r.taskByPlan,
+    isOnSale: onSale(r.isOnSale),
+    status: r.status,
+    remain,
+  }
+  const money = getTwoPoint(r.aPieceMoney)
+  return {
+    id: textOf(r.ymid),
+    typeName: textOf(r.typeName),
+    title: textOf(r.taskName),
+    deadline,
+    endTime: deadline,
+    tagName: (r.tagsList as unknown[]).map((t) => textOf(asRecord(t)?.tagName)).filter((t) => t !== ''),
+    money,
+    showMoney: Number(money) > 0,
+    integral: count(r.getIntegral),
+    remain,
+    receNum: count(r.receNum),
+    receLimit: count(r.receLimit),
+    isOnSale: facts.isOnSale,
+    status: r.status,
+    ...deriveTaskRowState(facts, now, codes),
+  }
+}
+
+/** Rows of one answer; a record that cannot be a row is left out so that the rest still show. */
+export function buildTaskRows(
+  data: unknown,
+  build: (raw: unknown, now: number) => TaskRowItem | null,
+  now: number,
+): TaskRowItem[] {
+  if (!Array.isArray(data)) return []
+  const rows: TaskRowItem[] = []
+  for (const raw of data) {
+    const row = build(raw, now)
+    if (row) rows.push(row)
+  }
+  return rows
+}
