@@ -8,6 +8,8 @@ export const StorageKey = {
   userVersion: 'userVersion',
   QLAPPByUserID: 'QLAPPByUserID',
   QLAPPByPhone: 'QLAPPByPhone',
+  /** The partner account ("userId,phone") the server refused for good in this session. */
+  QLAPPRefused: 'QLAPPRefused',
   isWeiXinAuth: 'isWeiXinAuth',
   location: 'location',
   taskGame: 'taskGame',
