@@ -81,6 +81,8 @@ export interface DoTaskRecord {
   needNameAndPhone: boolean
   /** Share platform codes; empty when the task is not shared ("3"). */
   platform: string[]
+  /** The platform code "3": the task is done without sharing. */
+  notShared: boolean
   shareTitle: string
   shareContent: string
   sharePics: SharePicture[]
@@ -174,6 +176,7 @@ export function buildDoTaskRecord(data: unknown): DoTaskRecord {
     exampleVideos: parseExampleVideos(d.ymExampleVideo),
     needNameAndPhone: Boolean(d.ymNamePhone),
     platform: platformOf(d.ymPlatForm),
+    notShared: str(d.ymPlatForm) === '3',
     shareTitle: str(d.masterTitle),
     shareContent: str(d.ymViceTitle),
     sharePics: Array.isArray(d.imageSends) ? d.imageSends.map((p) => ({ url: str(p?.url) })) : [],
@@ -212,7 +215,7 @@ export function materialOrderBlocks(order: DoTaskRecord['materialOrder']): boole
 }
 
 /** One entry of the `saleMissionAudit` list body. */
-export interface AuditEntryWire {
+export type AuditEntryWire = {
   salesmanMissionId: string
   img: string
   video: string
