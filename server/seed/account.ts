@@ -1,0 +1,190 @@
+import type { Clock } from '../clock'
+
+/**
+ * Seed figures of the account pages: fans, order counts, income and the partner ladder, keyed by the
+ * seed users' record ids (see ./users.ts). A user without an entry (a new user) has none of them.
+ */
+
+const DAY = 24 * 60 * 60 * 1000
+
+/** Distribution is open platform-wide (the `isOpen` of the partner answers). */
+export const DISTRIBUTION_OPEN = 1
+
+export interface FansRow {
+  headimgUrl: string
+  ysName: string
+  orderAmount: number
+  orderNum: number
+  whereFrom: number
+  orderDate: string
+  fxDate: string
+  inviteCode: string
+  fansCount: number
+  selfCount: number
+  fxCount: number
+  taskCount: number
+  taskMoney: number
+  generalIncome: number
+}
+
+export interface CountGroup {
+  total: number
+  daifukuan?: number
+  daifahuo?: number
+  daishouhuo?: number
+  tuihuo?: number
+  daijiesuan?: number
+}
+
+export interface OrderCounts {
+  zigousheng: CountGroup
+  daihuofenxiao: CountGroup
+  jifenshangcheng: CountGroup
+  zentorshangcheng: CountGroup
+  renwudingdan: CountGroup
+}
+
+export interface IncomeSummary {
+  totalAmount: number
+  hasAmount: number
+  donotAmount: number
+  validAmount: number
+  taskAmount: number
+  fxAmount: number
+  selfRebateAmount: number
+}
+
+/** Figures of the chosen range, per day of the range (the stand-in scales them by the days asked). */
+export interface IncomeRates {
+  mfxOrderCount: number
+  mfxExpectAmount: number
+  minvalidAmount: number
+  mselfSaveAmount: number
+  mrebateAmount: number
+  mytaskAmount: number
+  mvipCount: number
+  mvip1Count: number
+  mvip2Count: number
+  mvip3Count: number
+  mexpectAmount: number
+  totalInteral: number
+}
+
+export interface PartnerLevel {
+  vipLevel: string
+  levelName: string
+  directRate: number
+  freeMail: number
+  feedbackInteral: number
+  cdAmount: number | null
+  cdFansCount: number | null
+  cdOrdersCount: number | null
+  cdTaskCount: number | null
+  assignGoods: string | null
+}
+
+export interface PartnerProgress {
+  userLevel: number
+  cdAmount: number
+  cdFansCount: number
+  cdOrdersCount: number
+  cdTaskCount: number
+  assignGoods: string | null
+}
+
+export const partnerLevels: readonly PartnerLevel[] = [
+  { vipLevel: 'V1', levelName: '铜牌合伙人', directRate: 10, freeMail: 0, feedbackInteral: 0, cdAmount: null, cdFansCount: null, cdOrdersCount: null, cdTaskCount: null, assignGoods: null },
+  { vipLevel: 'V2', levelName: '银牌合伙人', directRate: 15, freeMail: 1, feedbackInteral: 0, cdAmount: 500, cdFansCount: 10, cdOrdersCount: null, cdTaskCount: 5, assignGoods: null },
+  { vipLevel: 'V3', levelName: '金牌合伙人', directRate: 20, freeMail: 1, feedbackInteral: 5, cdAmount: 3000, cdFansCount: 50, cdOrdersCount: 30, cdTaskCount: null, assignGoods: '3001,3002' },
+  { vipLevel: 'V4', levelName: '钻石合伙人', directRate: 25, freeMail: 1, feedbackInteral: 10, cdAmount: 10000, cdFansCount: 200, cdOrdersCount: 100, cdTaskCount: 50, assignGoods: null },
+]
+
+export const partnerProgress: Readonly<Record<number, PartnerProgress>> = {
+  10001: { userLevel: 2, cdAmount: 1860.5, cdFansCount: 12, cdOrdersCount: 18, cdTaskCount: 9, assignGoods: '3002' },
+  10002: { userLevel: 1, cdAmount: 236, cdFansCount: 3, cdOrdersCount: 4, cdTaskCount: 2, assignGoods: null },
+}
+
+const emptyGroups = (): OrderCounts => ({
+  zigousheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuihuo: 0 },
+  daihuofenxiao: { total: 0, daijiesuan: 0 },
+  jifenshangcheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
+  zentorshangcheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuihuo: 0 },
+  renwudingdan: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
+})
+
+export function seedOrderCounts(userId: number): OrderCounts {
+  if (userId === 10001) {
+    return {
+      zigousheng: { total: 7, daifukuan: 1, daifahuo: 2, daishouhuo: 1, tuihuo: 1 },
+      daihuofenxiao: { total: 5, daijiesuan: 3 },
+      jifenshangcheng: { total: 2, daifukuan: 0, daifahuo: 1, daishouhuo: 0 },
+      zentorshangcheng: { total: 3, daifukuan: 0, daifahuo: 0, daishouhuo: 1, tuihuo: 2 },
+      renwudingdan: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
+    }
+  }
+  if (userId === 10002) {
+    const counts = emptyGroups()
+    counts.zigousheng = { total: 1, daifukuan: 1, daifahuo: 0, daishouhuo: 0, tuihuo: 0 }
+    return counts
+  }
+  return emptyGroups()
+}
+
+export const incomeSummaries: Readonly<Record<number, IncomeSummary>> = {
+  10001: { totalAmount: 420, hasAmount: 723.7, donotAmount: 35.2, validAmount: 268.5, taskAmount: 318.2, fxAmount: 356, selfRebateAmount: 49.5 },
+  10002: { totalAmount: 0, hasAmount: 52, donotAmount: 0, validAmount: 52, taskAmount: 40, fxAmount: 12, selfRebateAmount: 0 },
+}
+
+/** Range figures per user; 0 holds the figures of a user with no activity yet. */
+export const incomeRates: Readonly<Record<number, IncomeRates>> = {
+  0: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 0, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 0, totalInteral: 0 },
+  10001: { mfxOrderCount: 1, mfxExpectAmount: 12.5, minvalidAmount: 0, mselfSaveAmount: 3.2, mrebateAmount: 1.6, mytaskAmount: 8, mvipCount: 0, mvip1Count: 1, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 22.1, totalInteral: 15 },
+  10002: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 2, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 2, totalInteral: 3 },
+}
+
+const fanNames = ['王小明', '李静怡', '张伟', '刘芳', '陈浩然', '杨雪', '赵磊', '黄丽娟', '周杰', '吴婷婷', '徐鹏飞', '孙悦']
+
+function dateText(at: number, withTime: boolean): string {
+  const d = new Date(at)
+  const two = (n: number) => String(n).padStart(2, '0')
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}` : day
+}
+
+/** The fans of each seed partner: twelve for the active partner, three for the paused one. */
+export function seedFans(clock: Clock): Record<number, FansRow[]> {
+  const now = clock.now()
+  const fan = (i: number): FansRow => ({
+    // Every third fan has set a picture; the others show the default one.
+    headimgUrl: i % 3 === 0 ? '/static/img/userLogo.png' : '',
+    ysName: fanNames[i % fanNames.length] ?? '粉丝',
+    orderAmount: 30 * (i + 1) + 0.5,
+    orderNum: i + 1,
+    whereFrom: (i % 4) + 1,
+    orderDate: dateText(now - (i + 1) * DAY, true),
+    fxDate: dateText(now - (i + 10) * DAY, false),
+    inviteCode: i % 2 === 0 ? `F${String(1000 + i)}` : '',
+    fansCount: i % 3,
+    selfCount: i % 5,
+    fxCount: i % 2,
+    taskCount: i + 2,
+    taskMoney: 5 * (i + 2),
+    generalIncome: 2.5 * (i + 1),
+  })
+  return {
+    10001: Array.from({ length: 12 }, (_, i) => fan(i)),
+    10002: Array.from({ length: 3 }, (_, i) => fan(i + 20)),
+  }
+}
+
+/** Commission received from the fans' distribution orders. */
+export const fansCommission: Readonly<Record<number, number>> = { 10001: 356, 10002: 12 }
+
+/**
+ * Codes of the native WeChat authorisation, as the stand-in of WeChat's login service hands them to
+ * the shell, each naming a WeChat identity. A code not listed names a new identity.
+ */
+export const nativeWeChatCodes: Readonly<Record<string, string>> = {
+  'wx-code-lin': 'oUnion_lin_xiaoyan',
+  'wx-code-zhou': 'oUnion_zhou_zihao',
+}
