@@ -1,14 +1,57 @@
 import { createRouter, createWebHashHistory, createWebHistory, type Router } from 'vue-router'
+import { serverApi } from '../api'
+import { siteConfig } from '../config/site-config'
+import { checkUpdate, checkVersion } from '../startup/version'
+import { addressWithoutAuthParams, toAuthByWeixinPublic } from '../startup/wechat-auth'
+import { sessionAndLocal, sessionStore } from '../storage'
+import { useStore } from '../store'
 import type { System } from '../system/system'
+import { alert, tips } from '../tools/dialogs'
+import { getPlus } from '@/platform/native'
+import { createLoginGuard } from './login-guard'
+import { createAfterRouteChange } from './route-hooks'
+import { buildRoutes } from './routes'
 
-/** The router: hash addresses in the native shell, plain paths elsewhere. */
+export { buildRoutes, keepAliveNames } from './routes'
+
+/** The router: hash addresses in the native shell, plain paths elsewhere; no scroll restoring. */
 export function createAppRouter(system: System): Router {
-  return createRouter({
+  const router = createRouter({
     history: system.HBuilder ? createWebHashHistory() : createWebHistory(),
-    routes: [
-      { path: '/', redirect: '/index' },
-      { path: '/index', name: 'home', component: () => import('./PlaceholderPage.vue'), meta: { deepth: 1, keepAlive: true } },
-      { path: '/:pathMatch(.*)*', name: 'noFind', component: () => import('./PlaceholderPage.vue') },
-    ],
+    routes: buildRoutes(system.siteType),
   })
+
+  router.beforeEach(
+    createLoginGuard({
+      system,
+      store: () => useStore(),
+      storage: { sessionAndLocal, sessionStore },
+      api: {
+        queryInfo: (f) => serverApi.queryInfo(f),
+        phoneLoginByQLAPP: (f) => serverApi.phoneLoginByQLAPP(f),
+        trdPartyLogin: (f) => serverApi.trdPartyLogin(f),
+      },
+      dialogs: { tips, alert },
+      checkVersion,
+      checkUpdate,
+      toAuthByWeixinPublic,
+      domain: () => siteConfig.domain,
+      page: {
+        path: () => location.pathname,
+        load: (address) => (location.href = address),
+        reload: () => location.reload(),
+        withoutIdentity: () => addressWithoutAuthParams(),
+        onPageHide: (cb) => window.addEventListener('pagehide', cb),
+        onPageShow: (cb) => window.addEventListener('pageshow', cb),
+      },
+      href: (to) => router.resolve(to).href,
+    }),
+  )
+  router.afterEach(
+    createAfterRouteChange({
+      isNativeShell: () => Boolean(system.HBuilder),
+      setStatusBarStyle: (style) => getPlus()?.navigator.setStatusBarStyle(style),
+    }),
+  )
+  return router
 }
