@@ -12,6 +12,7 @@ import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { tasksTestRoutes } from './test-tasks'
+import { mediaTestRoutes } from './test-media'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -28,4 +29,4 @@ export const apiRoutes: ApiRoute[] = [
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes]
+export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes]

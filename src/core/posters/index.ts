@@ -1,0 +1,7 @@
+export { getBlob, getProxiedPicture, pictureProxyPath, validationHeader, type GetBlobOptions } from './picture-proxy'
+export { zipImgBackUrl, loadPicture, type TargetSize } from './re-encode'
+export { splicingPictures, PICTURE_FAILED, type BackgroundPosterOptions } from './background-poster'
+export { splicingPicturesByCommodity, type CommodityPosterOptions } from './commodity-poster'
+export { downImgByUrl, downImgByBase64, safeDownloadName, POSTER_FILE } from './native-pictures'
+export { makeQrCode } from './qr-code'
+export { loadPosterPictures, posterProgress } from './poster-progress'
