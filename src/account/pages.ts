@@ -1,4 +1,12 @@
 import type { PageTable } from '@/core/router/page-table'
 
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
-export const pages: PageTable = {}
+export const pages: PageTable = {
+  register: () => import('./register/Register.vue'),
+  serverError502: () => import('./server-error/ServerError502.vue'),
+  noFind: () => import('./no-find/NoFind.vue'),
+  userCenter: () => import('./user-center/UserCenter.vue'),
+  setting: () => import('./setting/Setting.vue'),
+  aboutHRLTask: () => import('./about/AboutHRLTask.vue'),
+  downloadApp: () => import('./download-app/DownloadApp.vue'),
+}
