@@ -1,13 +1,7 @@
-import { defineStore } from 'pinia'
-
-/** The shared store (to be completed: user record, area, messages, addresses, categories, code tables). */
-export const useStore = defineStore('root', {
-  state: () => ({
-    userInfo: {} as Record<string, unknown>,
-  }),
-  actions: {
-    setUserInfo(record: Record<string, unknown>) {
-      this.userInfo = { ...this.userInfo, ...record }
-    },
-  },
-})
+export { useStore, type RootState, type RootStore, type ReceiveAddressDefault, type SearchWord, type EmailCounts, type EmailTypeItem } from './root-store'
+export { useMallIntegralStore, useMallTakeStore, useMallZenTorStore } from './mall-stores'
+export * from './code-tables'
+export type { UserInfo, UserInfoInput } from '../records/user'
+export type { AddressInfo, AreaDistrict, DefaultAddress, MallReceiveAddress } from '../records/address'
+export type { CommodityTypeNode, CommodityTypeBranch, CommodityTypeLeaf } from '../records/commodity-type'
+export type { TaskType, TaskSubtype } from '../records/task-type'

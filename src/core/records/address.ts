@@ -1,0 +1,147 @@
+import type { AddressWire, Id, RegionWire } from '../api/wire'
+
+/** A delivery address as the store keeps it (entries of `mallReceiveAddressList`). */
+export interface MallReceiveAddress {
+  name: string
+  value: Id | undefined
+  id: Id | undefined
+  /** First character of the name, for the round badge. */
+  firstName: string
+  /** The server's `isUsed`: the user's default address. */
+  default: boolean
+  /** 1 "家", 2 "公司", 0 "学校", else empty. */
+  label: string
+  secretPhone: string
+  phone: string
+  province: string
+  provinceID: Id | undefined
+  city: string
+  cityID: Id | undefined
+  area: string
+  regionId: Id | undefined
+  /** Province, city and district names, separated by blanks. */
+  address: string
+  /** Street and number. */
+  detailAddress: string
+}
+
+/** The default address from `getDefaultAddress`: a subset of the full record. */
+export type DefaultAddress = Pick<MallReceiveAddress, 'name' | 'value' | 'id' | 'firstName' | 'secretPhone' | 'province' | 'city' | 'area' | 'address' | 'detailAddress'>
+
+const LABELS: Record<string, string> = { '1': '家', '2': '公司', '0': '学校' }
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const id = (v: unknown): Id | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
+
+function record(x: unknown): Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : {}
+}
+
+function firstCharacter(name: string): string {
+  // By code point, so a name starting with a rare character outside the BMP is not cut in half.
+  return Array.from(name)[0] ?? ''
+}
+
+export function buildDefaultAddress(wire: AddressWire | unknown): DefaultAddress {
+  const w = record(wire)
+  const name = text(w.name)
+  const phone = text(w.phone)
+  const province = text(w.provinceName)
+  const city = text(w.cityName)
+  const area = text(w.regionName)
+  return {
+    name,
+    value: id(w.id),
+    id: id(w.id),
+    firstName: firstCharacter(name),
+    secretPhone: phone,
+    province,
+    city,
+    area,
+    address: `${province} ${city} ${area}`,
+    detailAddress: text(w.address),
+  }
+}
+
+export function buildMallReceiveAddress(wire: AddressWire | unknown): MallReceiveAddress {
+  const w = record(wire)
+  const type = w.type === undefined || w.type === null ? '' : String(w.type)
+  return {
+    ...buildDefaultAddress(w),
+    default: w.isUsed === true || w.isUsed === 1 || w.isUsed === '1' || w.isUsed === 'true',
+    label: LABELS[type] ?? '',
+    phone: text(w.phone),
+    provinceID: id(w.provinceId),
+    cityID: id(w.cityId),
+    regionId: id(w.regionId),
+  }
+}
+
+/** The addresses of a `getAddressInfo` answer; anything but a list gives none. */
+export function buildMallReceiveAddressList(data: unknown): MallReceiveAddress[] {
+  return Array.isArray(data) ? data.map((w) => buildMallReceiveAddress(w)) : []
+}
+
+/** A district of the current city: the `regionSelect` record with `name` and `value`. */
+export interface AreaDistrict {
+  regionId: Id
+  regionName: string
+  name: string
+  value: Id
+  [field: string]: unknown
+}
+
+/** The current area. */
+export interface AddressInfo {
+  province: string
+  city: string
+  area: string
+  /** province + city + area, run together. */
+  addressName: string
+  lng: number | string
+  lat: number | string
+  areaArr: AreaDistrict[]
+}
+
+export interface AreaInput {
+  province?: unknown
+  city?: unknown
+  area?: unknown
+  lng?: unknown
+  lat?: unknown
+  areaArr?: unknown
+  addressName?: unknown
+}
+
+function coordinate(v: unknown): number | string {
+  return typeof v === 'number' || typeof v === 'string' ? v : ''
+}
+
+/** The districts of a `regionSelect` answer, each with `name` and `value`. */
+export function buildAreaDistricts(data: unknown): AreaDistrict[] {
+  if (!Array.isArray(data)) return []
+  return data
+    .filter((x): x is RegionWire => typeof x === 'object' && x !== null)
+    .map((r) => {
+      const regionId = id(r.regionId) ?? id((r as Record<string, unknown>).value) ?? ''
+      const regionName = text(r.regionName) || text((r as Record<string, unknown>).name)
+      return { ...r, regionId, regionName, name: regionName, value: regionId }
+    })
+}
+
+/** The current area from an area record (the map or the picker), or from the stored copy. */
+export function buildAddressInfo(input: AreaInput | unknown): AddressInfo {
+  const r = record(input) as AreaInput
+  const province = text(r.province)
+  const city = text(r.city)
+  const area = text(r.area)
+  return {
+    province,
+    city,
+    area,
+    addressName: province + city + area,
+    lng: coordinate(r.lng),
+    lat: coordinate(r.lat),
+    areaArr: Array.isArray(r.areaArr) ? buildAreaDistricts(r.areaArr) : [],
+  }
+}
