@@ -1,4 +1,7 @@
 import type { PageTable } from '@/core/router/page-table'
 
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
-export const pages: PageTable = {}
+export const pages: PageTable = {
+  doTask: () => import('./do-task/DoTask.vue'),
+  myTask: () => import('./my-task/MyTask.vue'),
+}
