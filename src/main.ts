@@ -6,6 +6,7 @@ import { registerGlobalComponents } from './core/components/register'
 import { siteConfig } from './core/config/site-config'
 import { publish } from './core/globals'
 import { createAppRouter } from './core/router'
+import { installShell } from './core/shell/install'
 import { showStartupFailure } from './core/startup/failure'
 import { startApp } from './core/startup/start-app'
 import { checkVersion } from './core/startup/version'
@@ -39,6 +40,7 @@ function boot(): void {
   publish('toAuthByWeixinPublic', toAuthByWeixinPublic)
   publish('rootApp', app)
   app.config.globalProperties.siteConfig = siteConfig
+  installShell(app)
 
   checkVersion(
     (record) => void startApp(record, { app, router, system }),
