@@ -1,0 +1,87 @@
+/**
+ * A page for the browser tests of posters, sharing and uploads: it mounts the real components
+ * with the app's own store, system and storage, and hands the picture helpers to the test.
+ * It is built by the tests themselves and never part of the app.
+ */
+import { createPinia } from 'pinia'
+import { createApp, h, reactive, shallowRef, type Component } from 'vue'
+import { useSavingProgress } from '@/core/composables/use-saving-progress'
+import { initStorage, sessionAndLocal, StorageKey } from '@/core/storage'
+import { useStore } from '@/core/store'
+import { useSystem } from '@/core/system/system'
+import * as posters from '@/core/posters'
+import * as share from '@/core/share'
+import ShareModal from '@/core/components/share-modal/ShareModal.vue'
+import UploadBtn from '@/core/components/upload-btn/UploadBtn.vue'
+
+interface HarnessEvent {
+  name: string
+  args: unknown[]
+  at: number
+}
+
+const events: HarnessEvent[] = []
+const mounted = shallowRef<Component | null>(null)
+const props = reactive<{ config: Record<string, unknown> }>({ config: {} })
+
+const record =
+  (name: string, after?: () => void) =>
+  (...args: unknown[]) => {
+    events.push({ name, args: JSON.parse(JSON.stringify(args)) as unknown[], at: Date.now() })
+    after?.()
+  }
+
+const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn }
+
+const Host = {
+  setup() {
+    return () =>
+      mounted.value
+        ? h(mounted.value, {
+            config: props.config,
+            onClose: record('close', () => {
+              props.config.isShow = false
+            }),
+            onShareCallBack: record('shareCallBack'),
+            onUpload: record('upload'),
+          })
+        : null
+  },
+}
+
+initStorage()
+const app = createApp(Host)
+const pinia = createPinia()
+app.use(pinia)
+const store = useStore(pinia)
+useSystem()
+
+const harness = {
+  events,
+  posters,
+  share,
+  progress: useSavingProgress().progress,
+  /** Stores a signed-in user the way a log-in would: the record and its session token. */
+  signIn(user: { recordID: string; userID: string; token: string; name?: string }) {
+    sessionAndLocal.save(StorageKey.userInfo, user)
+    store.$patch((s) => Object.assign(s.userInfo as Record<string, unknown>, user))
+  },
+  mount(name: string, config: Record<string, unknown>) {
+    props.config = config
+    mounted.value = components[name] ?? null
+  },
+  setConfig(patch: Record<string, unknown>) {
+    Object.assign(props.config, patch)
+  },
+  get config() {
+    return props.config
+  },
+}
+
+declare global {
+  interface Window {
+    harness: typeof harness
+  }
+}
+window.harness = harness
+app.mount('#app')
