@@ -23,7 +23,8 @@ export function issueSmsCode(state: ServerState, phone: string, type: string): s
   const now = state.clock.now()
   const before = codes.get(phone)
   if (before && now - before.sentAt < SMS_RESEND_MS) refuse('100007', '验证码发送过于频繁，请稍后再试')
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  // Four digits: the log-in form takes at most four characters.
+  const code = String(randomInt(0, 10_000)).padStart(4, '0')
   codes.set(phone, { code, type, sentAt: now, tries: 0 })
   return code
 }
