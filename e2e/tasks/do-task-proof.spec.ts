@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { findMission } from '../../server/state/missions'
+import { useHarness } from '../support/harness'
+import { countRequests, doTaskKit, picture } from './do-task-support'
+
+const h = useHarness()
+const { signedInPage, accept, openDoTask } = doTaskKit(h)
+
+describe('the do-task page of a task without steps', () => {
+  it('uploads proof, keeps it through a refusal, sends one submission for a double tap and ends under 待验收', async () => {
+    await h.reset()
+    const mission = accept(1003)
+    const page = await signedInPage()
+    await openDoTask(page, mission.id)
+    await expect.poll(() => page.getByText('“鲜果时光”小程序注册领券').count()).toBe(1)
+    await expect.poll(() => page.getByText(/^11:59:5\d$/).count()).toBe(1)
+    const main = page.getByRole('button', { name: '提交审核(1/1)' })
+
+    await main.click()
+    await page.getByText('任务还未完成，不可以提交').waitFor()
+    await page.getByRole('button', { name: '好的' }).click()
+
+    const input = page.getByLabel('上传图片').first()
+    // One upload fails: only its own tile goes; the one before it stays.
+    await input.setInputFiles(picture('a.png'))
+    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+    await h.switchPath({ path: '/common/file/uploadSingle', code: '500001', message: '上传失败', times: 1 })
+    await input.setInputFiles(picture('b.png'))
+    await page.getByText('上传失败').waitFor()
+    await expect.poll(() => page.locator('.proof-tile').count()).toBe(1)
+
+    await input.setInputFiles(picture('c.png'))
+    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(2)
+    await page.getByRole('button', { name: '删除图片' }).last().click()
+    await page.getByText('是否删除该照片？').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+
+    // A refused submission keeps every proof on the page.
+    await h.switchPath({ path: '/appTask/saleMissionAudit', code: '300199', message: '审核通道繁忙', times: 1 })
+    await main.click()
+    await page.getByText('审核通道繁忙').waitFor()
+    expect(await page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+
+    const audits = countRequests(page, '/appTask/saleMissionAudit')
+    await h.switchPath({ path: '/appTask/saleMissionAudit', delayMs: 600, times: 1 })
+    await main.dblclick()
+    await page.getByText('已提交').waitFor()
+    expect(audits.count()).toBe(1)
+    expect(findMission(h.standIn.state, mission.id)?.status).toBe(4)
+
+    await page.getByRole('button', { name: '查看进度' }).click()
+    await page.waitForURL(/\/my\/task\/unApproval$/)
+    await expect.poll(() => page.getByRole('tab', { name: '待验收', selected: true }).count()).toBe(1)
+    await page.getByText('“鲜果时光”小程序注册领券').waitFor()
+    await page.getByText('验收中...').waitFor()
+  })
+
+  it('a timed-out task shows 已超时 and offers no submission', async () => {
+    await h.reset()
+    const mission = accept(1003, { deadlineAt: Date.now() - 1000 })
+    const page = await signedInPage()
+    await openDoTask(page, mission.id)
+    await page.getByText('已超时', { exact: true }).waitFor()
+    expect(await page.getByRole('button', { name: '任务已超时' }).isDisabled()).toBe(true)
+  })
+
+  it('a material order not yet received holds the task back; 取消 goes back', async () => {
+    await h.reset()
+    const mission = accept(1004)
+    const page = await signedInPage()
+    await page.goto('/index')
+    await openDoTask(page, mission.id)
+    await page.getByText('你的物料订单，还未确认收货').waitFor()
+    await page.getByRole('button', { name: '取消' }).click()
+    await page.waitForURL(/\/index$/)
+  })
+})
