@@ -1,3 +1,209 @@
-import type { ApiRoute } from '../api'
+import { createHash } from 'node:crypto'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { API_BASES, refuse, text, type ApiContext, type ApiRoute } from '../api'
+import { fail, ok } from '../envelope'
+import { seedAddresses, type SeedAddress } from '../seed/addresses'
+import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
+import { newsTimeText, seedNews, type SeedNews } from '../seed/news'
+import { seedMissionTypes } from '../seed/tasks'
+import type { SeedUser } from '../seed/users'
+import { defineSlice } from '../state/slices'
+import { userRecordOf } from './account'
 
-export const commonRoutes: ApiRoute[] = []
+/** Delivery addresses of every user; the address pages' endpoints work on the same slice. */
+export const addressesSlice = defineSlice<{ list: SeedAddress[]; nextId: number }>('addresses', () => ({
+  list: seedAddresses.map((a) => ({ ...a })),
+  nextId: 4001,
+}))
+
+/** System messages of every user; the message pages' endpoints work on the same slice. */
+export const newsSlice = defineSlice<{ list: SeedNews[] }>('news', (clock) => ({ list: seedNews(clock) }))
+
+/** Code the stand-in answers when a request names another user's record. */
+export const NOT_YOURS = '400403'
+/** No default delivery address: the app keeps quiet about it. */
+export const NO_DEFAULT_ADDRESS = '0000088'
+
+/**
+ * The user of the validation header. A body id that names someone else is refused: the platform
+ * never lets one user read another's records by changing an id.
+ */
+function ownUser(ctx: ApiContext, idField?: string): SeedUser {
+  const user = ctx.requireUser()
+  if (idField) {
+    const given = text(ctx.params, idField)
+    if (given && given !== String(user.id)) refuse(NOT_YOURS, '无权访问他人的数据')
+  }
+  return user
+}
+
+/** The address as `getAddressInfo` lists it. */
+function addressRecord(a: SeedAddress): Record<string, unknown> {
+  return {
+    id: a.id,
+    name: a.name,
+    phone: a.phone,
+    isUsed: a.isUsed,
+    type: a.type,
+    provinceId: a.provinceId,
+    provinceName: a.provinceName,
+    cityId: a.cityId,
+    cityName: a.cityName,
+    regionId: a.regionId,
+    regionName: a.regionName,
+    address: a.address,
+  }
+}
+
+/** The message categories a user has, with the unread count and the newest message's time. */
+function newsCategories(list: SeedNews[], userId: number): Record<string, unknown>[] {
+  const byType = new Map<number, { newsType: number; newsCount: number; latest: number }>()
+  for (const n of list) {
+    if (n.userId !== userId) continue
+    const entry = byType.get(n.newsType) ?? { newsType: n.newsType, newsCount: 0, latest: 0 }
+    if (!n.read) entry.newsCount += 1
+    entry.latest = Math.max(entry.latest, n.at)
+    byType.set(n.newsType, entry)
+  }
+  return [...byType.values()].sort((a, b) => b.latest - a.latest).map((e) => ({ newsType: e.newsType, newsCount: e.newsCount, newsTime: newsTimeText(e.latest) }))
+}
+
+function goodsTypeTree(nodes: readonly SeedGoodsType[]): SeedGoodsType[] {
+  return nodes.map((n) => ({ ...n, children: goodsTypeTree(n.children) }))
+}
+
+// Uploads live outside the project, like the platform's file store; a restart may keep them.
+export const UPLOAD_DIR = join(tmpdir(), 'zentora-uploads')
+export const UPLOAD_PATH = '/common/file/view/'
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024
+export const MAX_VIDEO_BYTES = 100 * 1024 * 1024
+
+interface UploadKind {
+  ext: string
+  mime: string
+  video: boolean
+  /** The file's first bytes, as the format defines them. */
+  matches: (head: Uint8Array) => boolean
+}
+
+const ascii = (head: Uint8Array, from: number, word: string) => [...word].every((ch, i) => head[from + i] === ch.charCodeAt(0))
+
+// Told apart by their content, not by the name or type the browser claims.
+const UPLOAD_KINDS: readonly UploadKind[] = [
+  { ext: 'jpg', mime: 'image/jpeg', video: false, matches: (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff },
+  { ext: 'png', mime: 'image/png', video: false, matches: (h) => h[0] === 0x89 && ascii(h, 1, 'PNG') },
+  { ext: 'gif', mime: 'image/gif', video: false, matches: (h) => ascii(h, 0, 'GIF8') },
+  { ext: 'webp', mime: 'image/webp', video: false, matches: (h) => ascii(h, 0, 'RIFF') && ascii(h, 8, 'WEBP') },
+  { ext: '3gp', mime: 'video/3gpp', video: true, matches: (h) => ascii(h, 4, 'ftyp3g') },
+  { ext: 'mov', mime: 'video/quicktime', video: true, matches: (h) => ascii(h, 4, 'ftypqt') },
+  { ext: 'mp4', mime: 'video/mp4', video: true, matches: (h) => ascii(h, 4, 'ftyp') },
+]
+const KIND_BY_EXT = new Map(UPLOAD_KINDS.map((k) => [k.ext, k]))
+const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp|3gp|mov|mp4)$/
+
+async function storeUpload(ctx: ApiContext): Promise<{ fileUrl: string }> {
+  ctx.requireUser()
+  const file = ctx.files.file
+  if (!file) refuse('300030', '请选择要上传的文件')
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  const kind = UPLOAD_KINDS.find((k) => k.matches(bytes.subarray(0, 16)))
+  if (!kind) refuse('300031', '只能上传图片或视频文件')
+  if (!kind.video && bytes.length > MAX_PICTURE_BYTES) refuse('300032', '图片不得大于10兆')
+  if (kind.video && bytes.length > MAX_VIDEO_BYTES) refuse('300033', '视频不得大于100兆')
+  if (bytes.length === 0) refuse('300031', '只能上传图片或视频文件')
+  // The stored name is the content's digest: never a name from the request.
+  const name = `${createHash('md5').update(bytes).digest('hex')}.${kind.ext}`
+  mkdirSync(UPLOAD_DIR, { recursive: true })
+  writeFileSync(join(UPLOAD_DIR, name), bytes)
+  return { fileUrl: API_BASES.main + UPLOAD_PATH + name }
+}
+
+function serveUpload(ctx: ApiContext): Response {
+  const name = ctx.hono.req.param('name') ?? ''
+  const kind = STORED_NAME.test(name) ? KIND_BY_EXT.get(name.slice(name.lastIndexOf('.') + 1)) : undefined
+  let body: Buffer
+  try {
+    if (!kind) throw new Error('not an upload name')
+    body = readFileSync(join(UPLOAD_DIR, name))
+  } catch {
+    return new Response('Not Found', { status: 404 })
+  }
+  return new Response(new Uint8Array(body), {
+    status: 200,
+    headers: { 'content-type': kind.mime, 'x-content-type-options': 'nosniff', 'cache-control': 'public, max-age=31536000, immutable' },
+  })
+}
+
+export const commonRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/fxPersionalCenter/myselfPartner',
+    handler: (ctx) => {
+      // A visitor has no partner record. Not the session-expiry code: nobody was logged in, so the
+      // app must not be sent to the log-in page for it.
+      if (!ctx.user) return fail('010001', '用户未登录')
+      const user = ctx.user
+      return ok({ ...userRecordOf(user), freeMail: user.freeMail ?? 0, feedbackInteral: user.feedbackInteral ?? 0 })
+    },
+  },
+  {
+    method: 'GET',
+    path: '/appSales/salefindMoney',
+    handler: (ctx) => {
+      const user = ownUser(ctx, 'saleId')
+      return ok({ saleBalance: user.balance, auditBalance: user.auditBalance, ownScore: user.integral })
+    },
+  },
+  {
+    method: 'POST',
+    path: '/appNews/findNewsInfo',
+    handler: (ctx) => {
+      const user = ownUser(ctx, 'saleId')
+      return ok(newsCategories(ctx.state.get(newsSlice).list, user.id))
+    },
+  },
+  {
+    method: 'GET',
+    path: '/type/missionTypeSelect',
+    handler: () => ok(seedMissionTypes.map((t) => ({ id: t.id, typeName: t.typeName, missionType: t.missionType.map((s) => ({ ...s })) }))),
+  },
+  {
+    method: 'GET',
+    path: '/buyAddress/getAddressInfo',
+    handler: (ctx) => {
+      const user = ownUser(ctx)
+      const mine = ctx.state.get(addressesSlice).list.filter((a) => a.userId === user.id)
+      // The default address first, then the newest.
+      const ordered = [...mine].sort((a, b) => Number(b.isUsed) - Number(a.isUsed) || b.id - a.id)
+      return ok(ordered.map(addressRecord))
+    },
+  },
+  {
+    method: 'GET',
+    path: '/buyAddress/getDefaultAddress',
+    handler: (ctx) => {
+      const user = ownUser(ctx)
+      const found = ctx.state.get(addressesSlice).list.find((a) => a.userId === user.id && a.isUsed)
+      if (!found) return fail(NO_DEFAULT_ADDRESS, '暂无默认收货地址')
+      const { id, name, phone, provinceName, cityName, regionName, address } = found
+      return ok({ id, name, phone, provinceName, cityName, regionName, address })
+    },
+  },
+  {
+    method: 'GET',
+    path: '/common/goodsType/goodsTypeSelect',
+    handler: () => ok(goodsTypeTree(seedGoodsTypes)),
+  },
+  {
+    method: 'POST',
+    path: '/common/file/uploadSingle',
+    handler: async (ctx) => ok(await storeUpload(ctx), '上传成功'),
+  },
+  {
+    method: 'GET',
+    path: UPLOAD_PATH + ':name',
+    handler: serveUpload,
+  },
+]
