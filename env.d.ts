@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_WX_SDK_URL?: string
   readonly VITE_TOKEN_PREFIX?: string
   readonly VITE_MP_PAY_PAGE?: string
+  /** The stand-in platform's Alipay cashier page: the one non-https payment form target the app accepts. */
+  readonly VITE_ALIPAY_GATEWAY?: string
 }
 
 interface ImportMeta {

@@ -1,0 +1,59 @@
+/** The evaluation form's rules that do not depend on the screen. */
+
+export interface EvalPicture {
+  randomNum: number
+  showUrl: string
+  fileUrl: string
+  status: 'loading' | 'loaded'
+}
+
+export interface EvalStars {
+  starsByCommodity: number
+  starsByExpress: number
+  starsByServer: number
+}
+
+export const MAX_PICTURES = 5
+export const MAX_COMMENT = 500
+
+export const starWords = ['非常差', '差', '一般', '好', '非常好'] as const
+
+export function starWord(stars: number): string {
+  return starWords[stars - 1] ?? ''
+}
+
+function above0(v: unknown): boolean {
+  return Number(v) > 0
+}
+
+/** The red price of the order line: "12元+300积分", "12元", "300积分", or "0元+0积分" for a free order. */
+export function priceLine(orderPrice: unknown, orderIntegral: unknown): string {
+  const p = above0(orderPrice)
+  const i = above0(orderIntegral)
+  if (!p && !i) return orderPrice === undefined || orderPrice === null || orderPrice === '' ? '' : '0元+0积分'
+  return (p ? `${String(orderPrice)}元` : '') + (p && i ? '+' : '') + (i ? `${String(orderIntegral)}积分` : '')
+}
+
+/** One `upload` event of the upload tile applied to the picture list (matched by its key). */
+export function applyUpload(list: EvalPicture[], e: { randomNum: number; fileUrl: string; showUrl: string; isDelete?: boolean }): EvalPicture[] {
+  const at = list.findIndex((p) => p.randomNum === e.randomNum)
+  if (e.isDelete) return at < 0 ? list : list.filter((_, i) => i !== at)
+  if (at < 0) {
+    if (list.length >= MAX_PICTURES) return list
+    return [...list, { randomNum: e.randomNum, showUrl: e.showUrl, fileUrl: e.fileUrl, status: e.fileUrl ? 'loaded' : 'loading' }]
+  }
+  if (!e.fileUrl) return list
+  return list.map((p, i) => (i === at ? { ...p, fileUrl: e.fileUrl, showUrl: e.fileUrl, status: 'loaded' } : p))
+}
+
+/** The first failed check of a submission, in the order the form shows them; null when it may be sent. */
+export function submitProblem(stars: EvalStars, comment: string, screen: (text: string) => boolean, pictures: readonly EvalPicture[]): string | null {
+  if (stars.starsByCommodity === 0) return '请为描述相符打星'
+  if (stars.starsByExpress === 0) return '请为物流服务打星'
+  if (stars.starsByServer === 0) return '请为服务态度打星'
+  if (!comment) return '请填写商品评价！'
+  if (!screen(comment)) return '系统检测到恶意代码，请规范使用！'
+  // A picture still on its way would be left out of the evaluation without the buyer knowing.
+  if (pictures.some((p) => p.status === 'loading')) return '图片上传中，请稍后提交'
+  return null
+}

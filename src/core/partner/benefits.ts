@@ -1,0 +1,37 @@
+/** A member benefit a distribution order may carry (a row of the store's template). */
+export interface VipProfit {
+  name: string
+  value: number
+  disabled: boolean
+  type: 'expressPrice' | 'giveIntegral' | string
+}
+
+/** What the partner record says about the benefits. */
+export interface PartnerBenefits {
+  freeMail?: number | string | null
+  feedbackInteral?: number | string | null
+}
+
+function above0(v: unknown): boolean {
+  return Number(v) > 0
+}
+
+/**
+ * The benefits the user has now, rebuilt from the template every time: a benefit the partner
+ * record no longer grants is never carried over from an earlier check.
+ */
+export function rebuildBenefits(template: readonly VipProfit[], partner: PartnerBenefits, flagsOn: boolean): VipProfit[] {
+  if (!flagsOn) return []
+  return template
+    .map((row): VipProfit => {
+      if (row.type === 'expressPrice' && above0(partner.freeMail)) return { ...row, value: 0, disabled: false }
+      if (row.type === 'giveIntegral' && above0(partner.feedbackInteral)) return { ...row, value: Number(partner.feedbackInteral), disabled: false }
+      return { ...row, value: 0, disabled: true }
+    })
+    .filter((row) => !row.disabled)
+}
+
+/** The partner flags of the server's record: `fxPause` 0 = this user's distribution runs; `isOpen` 1 = open platform-wide. */
+export function partnerFlags(record: { fxPause?: unknown; isOpen?: unknown }): { isOpenExtension: boolean; isOpenExtensionAll: boolean } {
+  return { isOpenExtension: Number(record.fxPause) === 0 && record.fxPause !== null && record.fxPause !== undefined && record.fxPause !== '', isOpenExtensionAll: Number(record.isOpen) === 1 }
+}
