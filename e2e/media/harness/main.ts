@@ -54,10 +54,11 @@ const app = createApp(Host)
 const pinia = createPinia()
 app.use(pinia)
 const store = useStore(pinia)
-useSystem()
+const system = useSystem()
 
 const harness = {
   events,
+  system,
   posters,
   share,
   progress: useSavingProgress().progress,
