@@ -4,4 +4,7 @@ import type { PageTable } from '@/core/router/page-table'
 export const pages: PageTable = {
   doTask: () => import('./do-task/DoTask.vue'),
   myTask: () => import('./my-task/MyTask.vue'),
+  task: () => import('./task-hall/TaskHall.vue'),
+  taskDetail: () => import('./task-detail/TaskDetail.vue'),
+  taskList: () => import('./task-list/TaskList.vue'),
 }
