@@ -4,9 +4,10 @@ import { extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { text, refuse, type ApiRoute } from '../api'
 import { ok } from '../envelope'
-import { defineSlice, type ServerState } from '../state/slices'
+import { defineSlice } from '../state/slices'
+import { UPLOAD_DIR } from './common'
 
-/** The pictures the stand-in holds itself: the seed pictures published under static/img. */
+/** The pictures the stand-in holds itself: uploads, and the seed pictures published under static/img. */
 const pictureRoot = fileURLToPath(new URL('../../public/static/img', import.meta.url))
 
 const PICTURE_TYPES: Record<string, string> = {
@@ -37,26 +38,27 @@ function seedPictures(): Map<string, string> {
   return index
 }
 
-/** Uploaded pictures the stand-in keeps, by stored file name, for the proxy to hand back. */
+/** A picture the stand-in stores, as the proxy hands it back. */
 export interface StoredPicture {
   bytes: Uint8Array
   type: string
 }
 
-const uploadedLookups: ((state: ServerState, name: string) => StoredPicture | null)[] = []
+// Uploaded pictures are stored under their content digest; only such names reach the upload folder.
+const UPLOADED_PICTURE = /^[0-9a-f]{32}\.(jpg|png|gif|webp)$/
 
-/** Lets the upload endpoint offer its stored files to the picture proxy. */
-export function servePicturesFrom(lookup: (state: ServerState, name: string) => StoredPicture | null): void {
-  uploadedLookups.push(lookup)
+function uploadedPicture(name: string): StoredPicture | null {
+  if (!UPLOADED_PICTURE.test(name)) return null
+  const path = join(UPLOAD_DIR, name)
+  if (!existsSync(path)) return null
+  return { bytes: readFileSync(path), type: PICTURE_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream' }
 }
 
-function findPicture(state: ServerState, name: string): StoredPicture | null {
+function findPicture(name: string): StoredPicture | null {
   // Only a bare file name can name a stored picture; anything with a path part names nothing.
   if (!name || name.includes('/') || name.includes('\\') || name.startsWith('.')) return null
-  for (const lookup of uploadedLookups) {
-    const found = lookup(state, name)
-    if (found) return found
-  }
+  const uploaded = uploadedPicture(name)
+  if (uploaded) return uploaded
   const path = seedPictures().get(name)
   if (!path) return null
   return { bytes: readFileSync(path), type: PICTURE_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream' }
@@ -80,8 +82,8 @@ export const mediaRoutes: ApiRoute[] = [
     // It never fetches other addresses.
     method: 'GET',
     path: '/appTask/getPageStream',
-    handler({ params, state, hono }) {
-      const picture = findPicture(state, text(params, 'url'))
+    handler({ params, hono }) {
+      const picture = findPicture(text(params, 'url'))
       if (!picture) return hono.text('Not Found', 404)
       return hono.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': picture.type, 'cache-control': 'no-cache' })
     },
