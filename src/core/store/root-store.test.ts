@@ -268,6 +268,13 @@ describe('addresses', () => {
     expect(tips).toHaveBeenCalledWith('系统繁忙')
   })
 
+  it('keeps the default empty when a success carries no address', async () => {
+    api.getDefaultAddress.mockImplementation(() => ok(undefined))
+    const store = freshStore()
+    await store.getMallReceiveAddressDefault()
+    expect(store.mallReceiveAddressDefault.default).toEqual({})
+  })
+
   it('puts an address of any other type under choose', () => {
     const store = freshStore()
     store.setMallReceiveAddressDefault({ id: 9, name: '周', type: 'choose' })

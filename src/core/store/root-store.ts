@@ -233,6 +233,8 @@ const useRootStore = defineStore('root', {
       if (!isEmptyRecord(this.mallReceiveAddressDefault.default) && !force) return
       try {
         const answer = await serverApi.getDefaultAddress()
+        // A success without an address record holds no default: keep it empty rather than blank.
+        if (typeof answer.data !== 'object' || answer.data === null) return
         this.setMallReceiveAddressDefault({ ...buildDefaultAddress(answer.data), type: 'default' })
       } catch (e) {
         if (isEnvelope(e) && e.code === NO_DEFAULT_ADDRESS) return
