@@ -32,6 +32,10 @@ export interface Harness {
   switchPath(sw: Switch): Promise<void>
 }
 
+function closeSoon(ctx: BrowserContext): Promise<void> {
+  return Promise.race([ctx.close().catch(() => undefined), new Promise<void>((done) => setTimeout(done, 3000))])
+}
+
 /**
  * Starts one stand-in server (test mode) on its own port for this test file and connects to the
  * shared Chromium. Every test should begin with `await h.reset()`.
@@ -46,7 +50,7 @@ export function useHarness(): Harness {
     browser = await chromium.connect(inject('browserWs'))
   })
   afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined)
+    await Promise.all(contexts.map(closeSoon))
     await browser?.close()
     await new Promise<void>((done) => (site ? site.server.close(() => done()) : done()))
   })
@@ -82,7 +86,9 @@ export function useHarness(): Harness {
       return ctx.newPage()
     },
     async reset() {
-      for (const c of contexts.splice(0)) await c.close().catch(() => undefined)
+      // A context whose page is in the middle of a navigation chain can take long to close; the
+      // next test does not need to wait for it (contexts share nothing).
+      for (const c of contexts.splice(0)) void closeSoon(c)
       await fetch(h.base + '/__test/reset', { method: 'POST' })
     },
     async switchPath(sw) {

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import { UA, useHarness } from '../support/harness'
+import { stored, waitForMount } from '../support/app'
+
+const h = useHarness()
+
+/** The first request the page makes to the server's WeChat entries. */
+function entryRequest(page: import('playwright-core').Page) {
+  return page.waitForRequest((r) => /\/tradvexsmh5\/weiXin(Login)?\/index/.test(r.url()))
+}
+
+describe('start-up inside WeChat', () => {
+  it('sends a shared task link to the shared-task entry', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    const request = entryRequest(page)
+    await page.goto('/index?recordID=10001&taskId=5', { waitUntil: 'commit' })
+    expect(new URL((await request).url()).search).toBe('?saleManId=10001&taskId=5')
+  })
+
+  it('sends an invitation with a commodity to the authorisation entry with both', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    const request = entryRequest(page)
+    await page.goto('/index?inviteCode=AB12&commodityID=77', { waitUntil: 'commit' })
+    expect(new URL((await request).url()).search).toBe('?inviteCode=AB12&goodsId=77')
+  })
+
+  it('sends an invitation without a commodity to the authorisation entry with the code only', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    const request = entryRequest(page)
+    await page.goto('/index?inviteCode=AB12', { waitUntil: 'commit' })
+    expect(new URL((await request).url()).search).toBe('?inviteCode=AB12')
+  })
+
+  it('without an invitation it asks for authorisation of the current address, then mounts with the union id', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    const request = entryRequest(page)
+    await page.goto('/index?commodityID=77', { waitUntil: 'commit' })
+    const url = (await request).url()
+    expect(url).toContain('/weiXinLogin/index?href=')
+    expect(decodeURI(url.slice(url.indexOf('href=') + 5))).toMatch(/\/index\?commodityID=77$/)
+    await page.waitForURL(/unionid=oUnion_/)
+    await waitForMount(page)
+    expect(await stored(page, 'isWeiXinAuth', 'sessionStore')).toBe(true)
+    expect(await page.evaluate(() => window.zentora?.system?.WeiXinMP)).toBe(false)
+  })
+
+  it('an authorised session with an invitation mounts without leaving, and a shared task still leaves', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    await page.goto('/index', { waitUntil: 'commit' })
+    await page.waitForURL(/unionid=/)
+    await waitForMount(page)
+    let left = false
+    page.on('request', (r) => {
+      if (/weiXin(Login)?\/index/.test(r.url())) left = true
+    })
+    await page.goto('/index?inviteCode=AB12&unionid=oUnion_lin_xiaoyan', { waitUntil: 'commit' })
+    await waitForMount(page)
+    expect(left).toBe(false)
+    const request = entryRequest(page)
+    await page.goto('/index?recordID=10001&taskId=5', { waitUntil: 'commit' })
+    expect((await request).url()).toContain('/weiXin/index?saleManId=10001&taskId=5')
+  })
+
+  it('tells a mini-program web view apart', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.miniProgram })
+    await page.goto('/index', { waitUntil: 'commit' })
+    await page.waitForURL(/unionid=/)
+    await waitForMount(page)
+    expect(await page.evaluate(() => window.zentora?.system?.WeiXinMP)).toBe(true)
+  })
+
+  it.each([
+    ['keeps the host position', encodeURIComponent(JSON.stringify({ location: { lng: 120.15, lat: 30.28 }, addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' } })), { addressComponent: { city: '杭州市' } }],
+    ['ignores a malformed position', '%7Bbroken', {}],
+  ])('%s given in the address and still mounts', async (_name, position, want) => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.miniProgram })
+    await page.goto(`/index?location=${position}`, { waitUntil: 'commit' })
+    await page.waitForURL(/unionid=/)
+    await waitForMount(page)
+    expect(page.url()).not.toContain('location=')
+    expect(await stored(page, 'location', 'sessionStore')).toMatchObject(want)
+  })
+})
