@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { stored, waitForMount } from '../support/app'
+import { UA, useHarness } from '../support/harness'
+
+const h = useHarness()
+
+/** Shenzhen, Nanshan district (the map service's coordinates). */
+const NANSHAN = { longitude: 113.936553, latitude: 22.539365 }
+
+function areaShown(page: Page, text: string) {
+  return page.getByLabel('当前地区').getByText(text, { exact: true }).waitFor()
+}
+
+async function mapCalls(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => ((window as unknown as { __bmapCalls?: { name: string }[] }).__bmapCalls ?? []).filter((c) => c.name === n).length, name)
+}
+
+describe('current area in a phone browser', () => {
+  it('locates the device on the location page, and a map tap resolves the area once after re-locating', async () => {
+    await h.reset()
+    const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
+    await page.goto('/address')
+    await areaShown(page, '广东省 深圳市 南山区')
+    const area = (await stored(page, 'addressInfo')) as { addressName: string; areaArr: { name: string }[]; lng: number }
+    expect(area.addressName).toBe('广东省深圳市南山区')
+    expect(area.lng).toBeCloseTo(NANSHAN.longitude, 5)
+    expect(area.areaArr.map((d) => d.name)).toContain('南山区')
+    expect(await page.locator('script[src*="/stand-in/baidu-map.js?v=2.0&ak="]').count()).toBe(1)
+
+    await page.getByRole('button', { name: '重新定位' }).click()
+    await areaShown(page, '广东省 深圳市 南山区')
+    const before = await mapCalls(page, 'getLocation')
+    await page.getByRole('application', { name: '地图' }).tap()
+    await page.waitForFunction((n) => ((window as unknown as { __bmapCalls: { name: string }[] }).__bmapCalls.filter((c) => c.name === 'getLocation').length > n), before)
+    await page.waitForTimeout(300)
+    expect(await mapCalls(page, 'getLocation')).toBe(before + 1)
+    expect(await page.locator('#baiduMap .BMap_Marker').count()).toBe(1)
+  })
+
+  it('takes an area picked by hand, with the picked names', async () => {
+    await h.reset()
+    const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
+    await page.goto('/address')
+    await areaShown(page, '广东省 深圳市 南山区')
+    await page.getByRole('button', { name: '切换地区' }).click()
+    const picker = page.getByRole('dialog', { name: '选择地区' })
+    await picker.getByRole('option', { name: '浙江省' }).click()
+    await picker.getByRole('option', { name: '杭州市' }).click()
+    await picker.getByRole('option', { name: '上城区' }).click()
+    await areaShown(page, '浙江省 杭州市 上城区')
+    await picker.waitFor({ state: 'hidden' })
+    const area = (await stored(page, 'addressInfo')) as { addressName: string; lat: number }
+    expect(area.addressName).toBe('浙江省杭州市上城区')
+    expect(area.lat).toBeCloseTo(30.248486, 5)
+  })
+
+  it('asks to locate by hand when the position is refused, then opens the location page with the picker', async () => {
+    await h.reset()
+    const page = await h.page()
+    await page.goto('/task')
+    await page.getByText('定位失败，请手动定位！').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.waitForURL(/\/address\/true$/)
+    const picker = page.getByRole('dialog', { name: '选择地区' })
+    await picker.getByRole('option', { name: '北京市' }).waitFor()
+    expect(await picker.getByText('请选择').count()).toBe(1)
+    // The location page has its own controls: it asks nothing itself.
+    await page.waitForTimeout(500)
+    expect(await page.getByText('定位失败，请手动定位！').isVisible()).toBe(false)
+  })
+
+  it('asks to locate by hand when the server refuses the province list, and the picker reports it', async () => {
+    await h.reset()
+    await h.switchPath({ path: '/common/area/provinceSelect', code: '500001', message: '系统繁忙' })
+    const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
+    await page.goto('/task')
+    await page.getByText('定位失败，请手动定位！').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.waitForURL(/\/address\/true$/)
+    await page.getByText('获取省市区接口异常').waitFor()
+  })
+})
+
+describe('current area in a WeChat mini-program', () => {
+  it('takes the area from the host location record and loads no map script', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.miniProgram })
+    const host = { location: { lng: 120.136646, lat: 30.265547 }, addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' } }
+    await page.goto('/address?location=' + encodeURIComponent(JSON.stringify(host)))
+    await page.waitForURL(/unionid=/)
+    await waitForMount(page)
+    await areaShown(page, '浙江省 杭州市 西湖区')
+    expect(await page.evaluate(() => window.zentora?.system?.WeiXinMP)).toBe(true)
+    expect(await page.locator('script[src*="baidu-map"]').count()).toBe(0)
+    expect(await page.evaluate(() => 'BMap' in window)).toBe(false)
+    const area = (await stored(page, 'addressInfo')) as { lng: number; areaArr: { name: string }[] }
+    expect(area.lng).toBe(120.136646)
+    expect(area.areaArr.map((d) => d.name)).toContain('西湖区')
+  })
+})
