@@ -122,6 +122,35 @@ describe('background poster', () => {
   })
 })
 
+describe('invitation carousel poster', () => {
+  it('a tapped slide is first chosen plain, then as its 720 × 1080 poster with the QR code at (247, 683)', async () => {
+    await h.reset()
+    const page = await h.page()
+    await ready(page)
+    await page.evaluate(
+      ({ first, second }) =>
+        window.harness.mount('banner', {
+          className: 'fansInviteBanner',
+          bannerList: [{ pic: first }, { pic: second }],
+          shareLink: 'https://h5.example.com/tradvexsmh5/weiXinLogin/index?inviteCode=LXY888',
+        }),
+      { first: seedPicture(h, 'invite-poster-2.png'), second: seedPicture(h, 'invite-poster-1.png') },
+    )
+    // The slides carry no text of their own: the first one is tapped by its place in the carousel.
+    await page.locator('[data-index="0"]').click()
+    await page.waitForFunction(() => window.harness.events.filter((e) => e.name === 'chooseBanner').length >= 2)
+    const chosen = await page.evaluate(() => window.harness.events.filter((e) => e.name === 'chooseBanner').map((e) => (e.args[0] as { fileUrl: string }).fileUrl))
+    expect(chosen[0]).toBe(seedPicture(h, 'invite-poster-2.png'))
+    expect(chosen[1]!.startsWith('data:image/png')).toBe(true)
+    const found = await inspect(page, chosen[1]!, { x: 200, y: 640, w: 320, h: 320 })
+    expect([found.width, found.height]).toEqual([720, 1080])
+    expect(found.box!.left).toBeGreaterThanOrEqual(247)
+    expect(found.box!.left).toBeLessThan(247 + 15)
+    expect(found.box!.top).toBeGreaterThanOrEqual(683)
+    expect(found.box!.bottom).toBeLessThan(683 + 225)
+  })
+})
+
 describe('commodity poster', () => {
   const texts = { commodityName: '云南古树普洱茶饼', price: '128.00', marketPrice: '198.00', bounty: '12.80', userName: '林晓燕' }
 

@@ -13,6 +13,7 @@ import * as posters from '@/core/posters'
 import * as share from '@/core/share'
 import ShareModal from '@/core/components/share-modal/ShareModal.vue'
 import UploadBtn from '@/core/components/upload-btn/UploadBtn.vue'
+import Banner from '@/core/components/banner/Banner.vue'
 
 interface HarnessEvent {
   name: string
@@ -31,7 +32,7 @@ const record =
     after?.()
   }
 
-const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn }
+const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn, banner: Banner }
 
 const Host = {
   setup() {
@@ -44,6 +45,7 @@ const Host = {
             }),
             onShareCallBack: record('shareCallBack'),
             onUpload: record('upload'),
+            onChooseBanner: record('chooseBanner'),
           })
         : null
   },
