@@ -91,6 +91,8 @@ export function useTaskHall(deps: TaskHallDeps) {
   watch(
     [() => task.name, typeList],
     () => {
+      // Before the types arrive there is nothing to look up: a type named by the route must survive.
+      if (typeList.value.length === 0) return
       const { task: hit, taskList2: subs } = lookUpType(task.name, typeList.value)
       setEntry(task, hit)
       taskList2.value = subs
