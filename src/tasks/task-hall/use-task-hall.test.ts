@@ -78,7 +78,7 @@ describe('task hall requests', () => {
     ['"none" parameters: current area, all types', { keyword: 'none', address: 'none', taskType: 'none', other: '赏金最高' }, { regionId: 330106, missionTypeId: 0, condition: 2 }],
     ['a type by name', { taskType: '推广分享' }, { missionTypeId: 1, secondMissionTypeId: '' }],
     ['an unknown sort name keeps the code', { other: '人气最高' }, { condition: 0 }],
-  ])('from the route: %s', async (_, params, expected) => {
+  ])('from the route: %s', async (_, params: Record<string, string>, expected) => {
     const { hall, fetch, known } = kit()
     hall.takeRouteParams(params)
     await known()
