@@ -28,6 +28,8 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
       'vue/no-v-html': 'error',
       'vue/multi-word-component-names': 'off',
+      // Page component names equal their route names (camelCase), so that the page cache can match them.
+      'vue/component-definition-name-casing': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
