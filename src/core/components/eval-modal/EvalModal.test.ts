@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { serverApi } from '@/core/api'
+import { mallList } from '@/core/store/code-tables'
+import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
+
+vi.mock('@/core/http', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/http')>()
+  const standIn = await import('@/core/payment/testing/stand-in-http')
+  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
+})
+const dialogs = vi.hoisted(() => ({
+  loading: { close: vi.fn() },
+  tips: vi.fn(),
+  notice: vi.fn(),
+  alert: vi.fn(),
+  confirm: vi.fn(),
+  dialog: vi.fn(),
+}))
+vi.mock('@/core/tools/dialogs', () => ({ ...dialogs, notice: (o: unknown) => (dialogs.notice(o), dialogs.loading) }))
+vi.mock('@/core/store', async () => {
+  const tables = await import('@/core/store/code-tables')
+  return { useStore: () => ({ userInfo: { recordID: 10001 }, mallList: tables.mallList(), applyClient: 6 }) }
+})
+vi.mock('@/core/system/system', () => ({ useSystem: () => ({ HBuilder: false }) }))
+
+import UploadBtn from '../upload-btn/UploadBtn.vue'
+import EvalModal from './EvalModal.vue'
+
+const config = { isShow: true, id: 'TO6003', mall: 'take', commodityName: '五常稻花香大米 5kg', orderPrice: 65.8, orderIntegral: 0, commodityNum: 1 }
+
+async function fill(w: VueWrapper, comment = '米很香，包装完好'): Promise<void> {
+  await w.get('[aria-label="描述相符5星"]').trigger('click')
+  await w.get('[aria-label="物流服务4星"]').trigger('click')
+  await w.get('[aria-label="服务态度3星"]').trigger('click')
+  await w.get('textarea').setValue(comment)
+}
+
+function upload(w: VueWrapper, e: { randomNum: number; showUrl: string; fileUrl: string; isDelete?: true }): Promise<void> {
+  w.findComponent(UploadBtn).vm.$emit('upload', { type: 'pic', target: undefined, ...e })
+  return flushPromises()
+}
+
+beforeEach(() => {
+  resetStandIn()
+  signInAs(10001)
+})
+
+describe('evalModal', () => {
+  it('shows the order line and the word of each rating; the third star then the first gives 1', async () => {
+    const w = mount(EvalModal, { props: { config } })
+    expect(w.text()).toContain('65.8元')
+    expect(w.text()).toContain('x1')
+    await w.get('[aria-label="描述相符3星"]').trigger('click')
+    await w.get('[aria-label="描述相符1星"]').trigger('click')
+    expect(w.findAll('[aria-label^="描述相符"].lit')).toHaveLength(1)
+    expect(w.text()).toContain('非常差')
+  })
+
+  it('does not submit while a picture is still uploading, then sends it once it has arrived', async () => {
+    const w = mount(EvalModal, { props: { config } })
+    await fill(w)
+    await upload(w, { randomNum: 11, showUrl: 'blob:preview', fileUrl: '' })
+    const send = vi.spyOn(serverApi, 'insertDiscuss')
+    await w.get('button.submit').trigger('click')
+    expect(dialogs.notice).toHaveBeenCalledWith({ content: '图片上传中，请稍后提交', type: 'error', autoClose: 1500, overlayClose: true })
+    expect(send).not.toHaveBeenCalled()
+
+    await upload(w, { randomNum: 11, showUrl: '/static/img/logo.png', fileUrl: '/static/img/logo.png' })
+    await w.get('button.submit').trigger('click')
+    await flushPromises()
+    expect(send).toHaveBeenCalledWith({
+      orderId: 'TO6003', goodsStar: 5, logisticsStar: 4, serciceStar: 3, comments: '米很香，包装完好',
+      imageUrls: '/static/img/logo.png', videoUrls: '', showName: 0, whichMall: mallList()[0]?.value, whichApp: 6,
+    })
+    expect(w.emitted('suc')).toEqual([[{ pageType: 'take', id: 'EV8100' }]])
+    expect(w.emitted('close')).toHaveLength(1)
+  })
+
+  it.each([
+    ['no rating', async () => undefined, '请为描述相符打星'],
+    ['a script in the comment', (w: VueWrapper) => fill(w, 'alert(1)'), '系统检测到恶意代码，请规范使用！'],
+  ])('with %s shows the check and sends nothing', async (_name, prepare, text) => {
+    const w = mount(EvalModal, { props: { config } })
+    await prepare(w)
+    await w.get('button.submit').trigger('click')
+    expect(dialogs.notice).toHaveBeenCalledWith(expect.objectContaining({ content: text }))
+    expect(w.emitted('suc')).toBeUndefined()
+  })
+
+  it('keeps the form and enables it again after a refusal', async () => {
+    const w = mount(EvalModal, { props: { config: { ...config, id: 'TO6001' } } })
+    await fill(w)
+    await w.get('button.submit').trigger('click')
+    await flushPromises()
+    expect(dialogs.tips).toHaveBeenCalledWith('订单尚未完成，暂不能评价')
+    expect(dialogs.loading.close).toHaveBeenCalled()
+    expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('米很香，包装完好')
+    expect(w.get('button.submit').attributes('disabled')).toBeUndefined()
+  })
+
+  it('keeps what was entered for the same order and clears it for another', async () => {
+    const w = mount(EvalModal, { props: { config } })
+    await fill(w)
+    await w.setProps({ config: { ...config, isShow: false } })
+    await w.setProps({ config: { ...config, isShow: true } })
+    expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('米很香，包装完好')
+    await w.setProps({ config: { ...config, id: 'IO5003', mall: 'integral' } })
+    expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('')
+  })
+})
