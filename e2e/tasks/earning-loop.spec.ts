@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { stored } from '../support/app'
+import { useHarness } from '../support/harness'
+import { picture } from './do-task-support'
+
+const h = useHarness()
+const PHONE = '13612345678'
+const TASK = '运动品牌抖音短视频发布'
+const DAY = 24 * 3_600_000
+
+async function post(path: string, body: unknown): Promise<Response> {
+  return fetch(h.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+}
+
+/** Logs a phone in through the log-in page, reading the SMS code from the stand-in's test channel. */
+async function logIn(page: Page, phone: string): Promise<void> {
+  await page.goto('/register/none')
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByRole('button', { name: '验证码' }).click()
+  let code = ''
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${h.base}/__test/sms?phone=${phone}`)
+      code = res.ok ? String(((await res.json()) as { code: string }).code) : ''
+      return code
+    })
+    .not.toBe('')
+  await page.getByPlaceholder('请输入手机验证码').fill(code)
+  // The consent line holds the two agreement links: tick it at its start, on the mark.
+  await page.getByRole('checkbox').click({ position: { x: 6, y: 8 } })
+  await page.getByRole('button', { name: /^(登录|绑定)$/ }).click()
+  await page.waitForURL((url) => !url.pathname.startsWith('/register'))
+}
+
+/** Shares face to face (the way a phone browser offers), which opens the proof groups. */
+async function share(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '一键分享' }).click()
+  await page.getByRole('tab', { name: '面对面' }).click()
+  await page.getByRole('button', { name: '已分享' }).click()
+}
+
+async function uploadAndSubmit(page: Page, step: number): Promise<void> {
+  const group = page.getByRole('region', { name: step === 1 ? '首次提交' : `第${step}次提交` })
+  await group.getByLabel('上传图片').setInputFiles(picture(`step-${step}.png`))
+  await expect.poll(() => group.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+  await page.getByRole('button', { name: '提交审核' }).click()
+}
+
+describe('the earning loop', () => {
+  it('a new user takes a task from the hall, submits every step, finds it under 待验收 and is credited after the audit', async () => {
+    await h.reset()
+    // A phone in Hangzhou that lets the page locate it.
+    const page = await h.page({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
+    await logIn(page, PHONE)
+
+    await page.goto('/task')
+    await page.getByText(TASK).first().click()
+    await page.getByRole('button', { name: '领取任务' }).click()
+    await page.getByRole('checkbox', { name: /我已充分阅读并同意/ }).click()
+    await page.getByRole('button', { name: '我要接单' }).click()
+    await page.getByText('任务领取成功').waitFor()
+    await page.getByRole('button', { name: '去做任务' }).click()
+    await page.waitForURL(/\/task\/do\/\d+$/)
+    const missionId = Number(new URL(page.url()).pathname.split('/').pop())
+
+    for (const step of [1, 2]) {
+      await share(page)
+      await uploadAndSubmit(page, step)
+      await page.getByText('您已经成功解锁下一步任务！').waitFor()
+      await page.getByRole('button', { name: '确定' }).click()
+      // The next step is there, waiting a day before it may be uploaded.
+      const next = page.getByRole('region', { name: `第${step + 1}次提交` })
+      await expect.poll(() => next.getByText(/^00天23时59分\d\d秒$/).count()).toBe(1)
+      await post('/__test/clock', { advanceMs: DAY })
+      await page.reload()
+      await page.getByText(TASK).waitFor()
+    }
+    await share(page)
+    await uploadAndSubmit(page, 3)
+    await page.getByText('已提交').waitFor()
+    await page.getByRole('button', { name: '查看进度' }).click()
+    await page.waitForURL(/\/my\/task\/unApproval$/)
+    await page.getByRole('tab', { name: '待验收', selected: true }).waitFor()
+    await page.getByText(TASK).waitFor()
+
+    const audit = await post('/__test/operator/audit', { missionId, approve: true })
+    expect(await audit.json()).toMatchObject({ ok: true, balance: 45, integral: 100 })
+
+    await page.locator('.van-nav-bar__left').click()
+    await page.waitForURL(/\/my$/)
+    // The user centre shows no figures itself: it refreshes the balances that the wallet pages read.
+    await expect
+      .poll(async () => {
+        const user = (await stored(page, 'userInfo')) as { balance?: number; integral?: number } | null
+        return [Number(user?.balance), Number(user?.integral)]
+      })
+      .toEqual([45, 100])
+  })
+})
