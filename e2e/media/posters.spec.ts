@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { validationHeader } from '../../server/state/users'
 import { useHarness } from '../support/harness'
 import { openHarness, seedPicture, signIn } from './support/media-page'
 
@@ -63,6 +64,10 @@ describe('background poster', () => {
     await h.reset()
     const page = await h.page()
     await ready(page)
+    const proxyHeaders: (string | undefined)[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/appTask/getPageStream')) proxyHeaders.push(r.headers()['x-sale-valid'])
+    })
     const poster = await page.evaluate(async (backgroundUrl) => {
       const { posters } = window.harness
       const codeBase64 = await posters.makeQrCode('https://h5.example.com/tradvexsmh5/weiXinLogin/index?inviteCode=LXY888', 150)
@@ -71,6 +76,8 @@ describe('background poster', () => {
       )
     }, seedPicture(h, 'invite-poster-1.png'))
     expect(poster.startsWith('data:image/png')).toBe(true)
+    // The proxy is asked with the signed-in user's validation header.
+    expect(proxyHeaders).toEqual([validationHeader({ id: 10001, code: 'HR20230001' })])
     const found = await inspect(page, poster, { x: 200, y: 640, w: 320, h: 320 })
     expect([found.width, found.height]).toEqual([720, 1080])
     // The black modules lie inside the code's square, just within its one-module quiet zone.

@@ -104,6 +104,14 @@ describe('native shell shares', () => {
     })
   })
 
+  it('a logo that cannot be downloaded ends with "保存失败" and shares nothing', async () => {
+    const page = await sheetPage({ native: { downloadStatus: 404 } })
+    await mountSheet(page, { ...taskShare(page), shareObj: { ...taskShare(page).shareObj, step: 2, shareWay: 'link' } })
+    await page.getByRole('button', { name: '朋友圈' }).click()
+    await page.getByText('保存失败').waitFor()
+    expect(await nativeCalls(page, 'share.send')).toHaveLength(0)
+  })
+
   it('without WeChat installed authorising ends with "请先安装微信客户端！" and nothing is sent', async () => {
     const page = await sheetPage({ native: { shareAuthenticated: false, authorizeError: { code: -8, message: '客户端未安装' } } })
     await mountSheet(page, { ...taskShare(page), shareObj: { ...taskShare(page).shareObj, step: 2, shareWay: 'link' } })

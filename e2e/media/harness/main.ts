@@ -14,6 +14,7 @@ import * as share from '@/core/share'
 import ShareModal from '@/core/components/share-modal/ShareModal.vue'
 import UploadBtn from '@/core/components/upload-btn/UploadBtn.vue'
 import Banner from '@/core/components/banner/Banner.vue'
+import SwiperByEvalPic from '@/core/components/swiper-by-eval-pic/SwiperByEvalPic.vue'
 
 interface HarnessEvent {
   name: string
@@ -32,7 +33,7 @@ const record =
     after?.()
   }
 
-const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn, banner: Banner }
+const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn, banner: Banner, swiperByEvalPic: SwiperByEvalPic }
 
 const Host = {
   setup() {
@@ -46,6 +47,7 @@ const Host = {
             onShareCallBack: record('shareCallBack'),
             onUpload: record('upload'),
             onChooseBanner: record('chooseBanner'),
+            onSwiper: record('swiper'),
           })
         : null
   },

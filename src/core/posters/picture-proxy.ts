@@ -1,6 +1,5 @@
-import md5 from 'blueimp-md5'
 import { siteConfig } from '@/core/config/site-config'
-import { sessionAndLocal, StorageKey } from '@/core/storage'
+import { saleValidHeader } from '@/core/http/session'
 
 export const PICTURE_TIMEOUT_MS = 30000
 
@@ -55,14 +54,14 @@ export function pictureProxyPath(address: string): string {
   return '/appTask/getPageStream?url=' + encodeURIComponent(name)
 }
 
-/** The validation header of the stored user, as the HTTP client sends it. */
-export function validationHeader(): RequestHeader[] {
-  const stored = sessionAndLocal.find(StorageKey.userInfo) as { token?: unknown } | null
-  const token = stored && typeof stored === 'object' && typeof stored.token === 'string' ? stored.token : ''
-  return token ? [{ key: 'x-sale-valid', value: md5(token) }] : []
+/** The validation header of the stored user, exactly as the HTTP client would send it for a path. */
+export function validationHeader(path: string): RequestHeader[] {
+  const value = saleValidHeader(path)
+  return value ? [{ key: 'x-sale-valid', value }] : []
 }
 
 /** Fetches a picture of the picture store through the proxy, so that a canvas may read it back. */
 export function getProxiedPicture(address: string, suc: (bytes: Blob) => void, err: () => void): void {
-  getBlob({ url: pictureProxyPath(address), header: validationHeader(), suc, err })
+  const url = pictureProxyPath(address)
+  getBlob({ url, header: validationHeader(url), suc, err })
 }

@@ -51,7 +51,7 @@ export function useShareSheet(config: Ref<ShareModalConfig>, emit: { close: () =
     const system = useSystem()
     hasUrl.value = Boolean(obj.url)
     ways.value = offeredWays(obj, { inApp, inWeiXin: isInWeiXin() })
-    step.value = obj.step === 2 ? 2 : Number(obj.step) || 1
+    step.value = Number(obj.step) === 2 ? 2 : 1
     way.value = obj.shareWay || ways.value[0] || ''
     if (ways.value.includes('faceToFace') && obj.url) qrCode.value = await makeQrCode(obj.url, 150)
     const first = obj.pic?.[0]
