@@ -40,6 +40,9 @@ export interface DoTaskDeps {
   checkPhone: (value: string) => boolean
 }
 
+/** How long a tip stays up. */
+const TIP_MS = 1000
+
 function emptyGroup(): ProofGroup {
   return { rule: 0, submitTime: '', imgUrlArr: [], videoUrlArr: [] }
 }
@@ -198,15 +201,22 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
   }
 
   function checkAllPasses(): boolean {
+    let phoneTipShown = false
     const complaints = checkAll({
       isNameAndPhone: state.isNameAndPhone,
       userName: state.userName,
       phone: state.phone,
       groups: state.fileArr,
-      checkPhone: deps.checkPhone,
+      checkPhone: (value) => {
+        const passed = deps.checkPhone(value)
+        phoneTipShown = !passed
+        return passed
+      },
     })
     for (const c of complaints) {
-      if (c.kind === 'tip') tips(c.text)
+      // Toasts replace one another: the phone rule's own tip shows first, then the page's.
+      if (c.kind === 'tip' && phoneTipShown) setTimeout(() => tips(c.text), TIP_MS)
+      else if (c.kind === 'tip') tips(c.text)
       else alert({ title: '提示', btnName: '好的', content: markup(c.lines.join('<br />')) })
     }
     return complaints.length === 0
