@@ -8,11 +8,13 @@ import { useStore } from '../store'
 import type { System } from '../system/system'
 import { alert, tips } from '../tools/dialogs'
 import { getPlus } from '@/platform/native'
+import { shellMounting } from './first-navigation'
 import { createLoginGuard } from './login-guard'
 import { createAfterRouteChange } from './route-hooks'
 import { buildRoutes } from './routes'
 
 export { buildRoutes, keepAliveNames } from './routes'
+export { releaseFirstNavigation } from './first-navigation'
 
 /** The router: hash addresses in the native shell, plain paths elsewhere; no scroll restoring. */
 export function createAppRouter(system: System): Router {
@@ -45,6 +47,7 @@ export function createAppRouter(system: System): Router {
         onPageShow: (cb) => window.addEventListener('pageshow', cb),
       },
       href: (to) => router.resolve(to).href,
+      ready: shellMounting,
     }),
   )
   router.afterEach(

@@ -1,4 +1,4 @@
-import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } from 'vue-router'
 import { reg } from '../composables/validation'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
@@ -56,6 +56,8 @@ export interface GuardDeps {
   }
   /** The target's address as the browser shows it (hash or path). */
   href(to: RouteLocationNormalized): string
+  /** Resolves when start-up mounts the shell; the first navigation waits for it. */
+  ready?: () => Promise<void>
 }
 
 const PARTNER_DATA_ERROR = 'Quillo数据异常！请联系管理员'
@@ -218,6 +220,7 @@ export function createLoginGuard(deps: GuardDeps) {
   }
 
   async function loginGuard(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<GuardResult> {
+    if (from === START_LOCATION && deps.ready) await deps.ready()
     const S = storedUser()
     const versionOld = storedText(StorageKey.version)
     const userVersionOld = storedText(StorageKey.userVersion)

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core'
+
+/** The seed user 林晓燕 (record 10001) as the log-in endpoints answer it. */
+export const LIN = {
+  id: 10001,
+  saleId: 'ZT10001',
+  code: 'HR20230001',
+  name: '林晓燕',
+  phone: '13800138001',
+  unionId: 'oUnion_lin_xiaoyan',
+  subscribe: 1,
+  inviteCode: 'LXY888',
+  fxPause: 0,
+  isOpen: 1,
+}
+
+interface AppHandles {
+  $router: { currentRoute: { value: { name?: unknown; fullPath: string } }; push(to: unknown): Promise<unknown>; back(): void }
+  $pinia: { _s: Map<string, { setUserInfo(r: unknown): void; userInfo: Record<string, unknown> }> }
+}
+
+declare global {
+  interface Window {
+    __handles?: () => AppHandles
+  }
+}
+
+/** The running app's router and store, reached through the root instance the app publishes. */
+const HANDLES = `window.__handles = () => window.zentora.rootApp.config.globalProperties`
+
+export async function handlesReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.zentora?.rootApp && document.querySelector('#app')?.children.length))
+  await page.evaluate(HANDLES)
+}
+
+export async function routeName(page: Page): Promise<string> {
+  return page.evaluate(() => String(window.__handles?.().$router.currentRoute.value.name ?? ''))
+}
+
+export async function push(page: Page, to: unknown): Promise<void> {
+  await page.evaluate(async (target) => {
+    await window.__handles?.().$router.push(target)
+  }, to)
+}
+
+export async function signIn(page: Page, user: Record<string, unknown> = LIN): Promise<void> {
+  await page.evaluate((u) => window.__handles?.().$pinia._s.get('root')?.setUserInfo(u), user)
+}
+
+/** The route name carried by the page wrapper the shell puts around the shown page. */
+export async function shownPage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const wrapper = document.querySelector('.page-area > [class*="router-"]')
+    const m = /(?:^|\s)router-(\S+)/.exec(wrapper?.className ?? '')
+    return m?.[1] ?? ''
+  })
+}
