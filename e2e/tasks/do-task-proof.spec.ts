@@ -56,6 +56,23 @@ describe('the do-task page of a task without steps', () => {
     await page.getByText('验收中...').waitFor()
   })
 
+  it('nine pictures hide the add tile, the ninth still lands while its tile goes away, and a deletion brings the tile back', async () => {
+    await h.reset()
+    const mission = accept(1003)
+    const page = await signedInPage()
+    await openDoTask(page, mission.id)
+    const group = page.getByRole('region', { name: '首次提交' })
+    for (let i = 1; i <= 9; i++) {
+      await group.getByLabel('上传图片').setInputFiles(picture(`p${i}.png`))
+      await expect.poll(() => group.getByRole('button', { name: '凭证图片' }).count(), { message: `picture ${i}` }).toBe(i)
+    }
+    expect(await group.getByLabel('上传图片').isVisible()).toBe(false)
+    await group.getByRole('button', { name: '删除图片' }).first().click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await group.getByLabel('上传图片').waitFor({ state: 'visible' })
+    expect(await group.getByRole('button', { name: '凭证图片' }).count()).toBe(8)
+  })
+
   it('a timed-out task shows 已超时 and offers no submission', async () => {
     await h.reset()
     const mission = accept(1003, { deadlineAt: Date.now() - 1000 })
