@@ -36,9 +36,9 @@ async function fill(w: VueWrapper, comment = '米很香，包装完好'): Promis
   await w.get('textarea').setValue(comment)
 }
 
-function upload(w: VueWrapper, e: { randomNum: number; showUrl: string; fileUrl: string; isDelete?: true }): Promise<void> {
+async function upload(w: VueWrapper, e: { randomNum: number; showUrl: string; fileUrl: string; isDelete?: true }): Promise<void> {
   w.findComponent(UploadBtn).vm.$emit('upload', { type: 'pic', target: undefined, ...e })
-  return flushPromises()
+  await flushPromises()
 }
 
 beforeEach(() => {
