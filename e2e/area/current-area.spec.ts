@@ -38,6 +38,22 @@ describe('current area in a phone browser', () => {
     expect(await page.locator('#baiduMap .BMap_Marker').count()).toBe(1)
   })
 
+  it('places a stored area again at the next visit instead of asking for the device position', async () => {
+    await h.reset()
+    const ctx = await h.context({ geolocation: NANSHAN, permissions: ['geolocation'] })
+    const first = await ctx.newPage()
+    await first.goto('/address')
+    await areaShown(first, '广东省 深圳市 南山区')
+    await first.close()
+    await ctx.setGeolocation({ longitude: 120.136646, latitude: 30.265547 })
+    const page = await ctx.newPage()
+    await page.goto('/address')
+    await page.waitForFunction(() => ((window as unknown as { __bmapCalls?: { name: string }[] }).__bmapCalls ?? []).some((c) => c.name === 'getLocation'))
+    await areaShown(page, '广东省 深圳市 南山区')
+    expect(await mapCalls(page, 'getCurrentPosition')).toBe(0)
+    expect(await page.locator('#baiduMap .BMap_Marker').count()).toBe(1)
+  })
+
   it('takes an area picked by hand, with the picked names', async () => {
     await h.reset()
     const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
