@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { sessionToken } from '../../../server/state/users'
 import type { Harness } from '../../support/harness'
 
@@ -10,6 +11,7 @@ const harnessDir = join(root, 'e2e/media/harness')
 export const HARNESS_BASE = '/media-harness/'
 
 let built: Promise<string> | null = null
+let builtDir = ''
 
 /**
  * Builds the media harness page once per test file (Vite, into .tmp) with the app's own plugins,
@@ -34,10 +36,18 @@ export function buildMediaHarness(): Promise<string> {
       resolve: { alias: { '@': join(root, 'src') } },
       build: { outDir, emptyOutDir: true, target: 'es2020', reportCompressedSize: false },
     })
+    builtDir = outDir
     return outDir
   })()
   return built
 }
+
+// Each test file that opens the harness builds it before its tests (a build takes seconds, more
+// when several files build side by side) and removes it afterwards.
+beforeAll(() => buildMediaHarness().then(() => undefined), 120000)
+afterAll(() => {
+  if (builtDir) rmSync(builtDir, { recursive: true, force: true })
+})
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf' }
 
