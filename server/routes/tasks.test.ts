@@ -81,11 +81,17 @@ describe('accepting a task', () => {
     ['a task not started', 1022, {}, GRAB_CODES.notOpen],
     ['a task off sale', 1025, {}, GRAB_CODES.notOpen],
     ['no delivery address', 1004, {}, GRAB_CODES.addressMissing],
-    ['no station code', 1005, { buyAddrId: '7' }, GRAB_CODES.codeMissing],
+    ['an address of another user', 1004, { buyAddrId: '3101' }, GRAB_CODES.addressMissing],
+    ['no station code', 1005, { buyAddrId: '3201' }, GRAB_CODES.codeMissing],
   ])('refuses %s', async (_, missionId, extra, code) => {
     const { post } = standIn()
     const res = await post('/appTask/addSaleMission', { missionId, ...extra })
     expect(res.code).toBe(code)
+  })
+
+  it('takes the own address and the station code', async () => {
+    const { post } = standIn()
+    expect((await post('/appTask/addSaleMission', { missionId: 1005, buyAddrId: 3201, postCode: 'FZ01' })).code).toBe('000000')
   })
 
   it('refuses once the claim limit is used up, even after the claim timed out', async () => {

@@ -13,6 +13,7 @@ import {
   type TaskRecord,
 } from '../state/missions'
 import type { ServerState } from '../state/slices'
+import { addressesSlice } from './common'
 
 /** Refusal codes of the acceptance call. */
 export const GRAB_CODES = {
@@ -253,6 +254,9 @@ function addSaleMission(ctx: ApiContext) {
   const buyAddrId = text(ctx.params, 'buyAddrId')
   const postCode = text(ctx.params, 'postCode').trim()
   if (task.needAddr && !buyAddrId) refuse(GRAB_CODES.addressMissing, '请先添加收货地址！')
+  // The material goes to an address of the user's own, whatever id the body names.
+  if (buyAddrId && !ctx.state.get(addressesSlice).list.some((a) => String(a.id) === buyAddrId && a.userId === user.id))
+    refuse(GRAB_CODES.addressMissing, '收货地址不存在，请重新选择')
   if (task.needCode && !postCode) refuse(GRAB_CODES.codeMissing, '请填写驿站编码！')
   const mission = createMission(ctx.state, { task, userId: user.id, buyAddrId, postCode })
   return ok(mission.id)
