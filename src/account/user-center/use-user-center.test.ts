@@ -15,7 +15,7 @@ import { useUserCenter } from './use-user-center'
 const flush = () => new Promise((done) => setTimeout(done, 0))
 
 function centre() {
-  const push = vi.fn(() => Promise.resolve())
+  const push = vi.fn((_to: unknown) => Promise.resolve())
   const check = vi.fn((action: () => void) => action())
   const scope = effectScope()
   const uc = scope.run(() => useUserCenter({ push } as unknown as Router, ref(null), check))!
