@@ -10,17 +10,19 @@ interface Prize {
   type: number
   points: number
   losePrizeUrl: string
+  /** How many of a winning prize the activity holds. */
+  stock: number
 }
 
 const PIC = '/static/img/logo.png'
 
 const prizes: readonly Prize[] = [
-  { id: 'LP01', prizeName: '富光保温杯', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '' },
-  { id: 'LP02', prizeName: '50积分', prizeImg: PIC, type: 2, points: 50, losePrizeUrl: '' },
-  { id: 'LP03', prizeName: '谢谢参与', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '' },
-  { id: 'LP04', prizeName: '五常大米 5kg', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '' },
-  { id: 'LP05', prizeName: '10积分', prizeImg: PIC, type: 2, points: 10, losePrizeUrl: '' },
-  { id: 'LP06', prizeName: '再接再厉', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '' },
+  { id: 'LP01', prizeName: '富光保温杯', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '', stock: 3 },
+  { id: 'LP02', prizeName: '50积分', prizeImg: PIC, type: 2, points: 50, losePrizeUrl: '', stock: 100 },
+  { id: 'LP03', prizeName: '谢谢参与', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '', stock: 0 },
+  { id: 'LP04', prizeName: '五常大米 5kg', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '', stock: 1 },
+  { id: 'LP05', prizeName: '10积分', prizeImg: PIC, type: 2, points: 10, losePrizeUrl: '', stock: 100 },
+  { id: 'LP06', prizeName: '再接再厉', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '', stock: 0 },
 ]
 
 /**
@@ -33,6 +35,8 @@ const DAY = 24 * 3600_000
 
 interface DrawTable {
   activity: { id: string; startTime: number; endTime: number; payScore: number; freeChance: number; drawsPerDay: number }
+  /** Winning prizes still to give, by prize id. */
+  stock: Map<string, number>
   /** Draws made by each user (record id). */
   drawn: Map<number, number>
   wonSeq: number
@@ -40,9 +44,14 @@ interface DrawTable {
 
 const drawsSlice = defineSlice<DrawTable>('luckyDraw', (clock) => ({
   activity: { id: 'LA9001', startTime: clock.now() - 7 * DAY, endTime: clock.now() + 7 * DAY, payScore: 50, freeChance: 1, drawsPerDay: 5 },
+  stock: new Map(prizes.filter((p) => p.type !== 0).map((p) => [p.id, p.stock])),
   drawn: new Map(),
   wonSeq: 1,
 }))
+
+function prizesLeft(table: DrawTable): boolean {
+  return [...table.stock.values()].some((n) => n > 0)
+}
 
 function figures(ctx: ApiContext, table: DrawTable, userId: number) {
   const drawn = table.drawn.get(userId) ?? 0
@@ -73,6 +82,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
         refuse('300060', '抽奖活动未开启')
       }
       if (ctx.state.clock.now() > a.endTime) refuse('300060', '抽奖活动未开启')
+      if (!prizesLeft(table)) refuse('300069', '奖品已抽完')
       return ok({
         id: a.id,
         activityPrizeList: prizes.map((p) => ({ id: p.id, prizeName: p.prizeName, prizeImg: p.prizeImg })),
@@ -92,6 +102,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
       // The page holds an old activity (a new one has started): it has to reload.
       if (text(ctx.params, 'activityId') !== table.activity.id) refuse('300045', '活动已更新，请刷新页面')
       openActivity(ctx, table)
+      if (!prizesLeft(table)) refuse('300069', '奖品已抽完')
       const before = figures(ctx, table, user.id)
       if (before.freeChance <= 0) {
         if (before.remainPrizeTimes <= 0) refuse('300049', '今日抽奖次数已用完')
@@ -100,8 +111,11 @@ export const luckyDrawRoutes: ApiRoute[] = [
       }
       const drawn = table.drawn.get(user.id) ?? 0
       table.drawn.set(user.id, drawn + 1)
-      const prize = prizes.find((p) => p.id === CYCLE[drawn % CYCLE.length]) ?? prizes[0]
+      let prize = prizes.find((p) => p.id === CYCLE[drawn % CYCLE.length]) ?? prizes[0]
+      // A prize that has run out is not given: the draw is a loss instead.
+      if (prize && prize.type !== 0 && (table.stock.get(prize.id) ?? 0) <= 0) prize = prizes.find((p) => p.type === 0)
       if (!prize) refuse('300069', '奖品已抽完')
+      if (prize.type !== 0) table.stock.set(prize.id, (table.stock.get(prize.id) ?? 0) - 1)
       if (prize.type === 2) user.integral += prize.points
       const won = prize.type !== 0
       return ok({
