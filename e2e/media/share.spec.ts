@@ -121,6 +121,26 @@ describe('native shell shares', () => {
   })
 })
 
+describe('the main button of the way step', () => {
+  it.each([
+    ['a poster in a phone browser asks for a long press and closes 1500 ms later', {}, '海报图', '分享', '长按图片保存到手机再分享给好友!', 1400],
+    ['face to face counts as shared at once', {}, '面对面', '已分享', null, 0],
+    ['a link inside WeChat shows the share hint and closes', { userAgent: UA.wechat }, '链接', '分享', 'hint', 0],
+  ] as [string, Env, string, string, string | null, number][])('%s', async (_name, env, tab, button, shown, delay) => {
+    const page = await sheetPage(env)
+    await mountSheet(page, taskShare(page))
+    await page.getByRole('tab', { name: tab }).click()
+    const tapped = Date.now()
+    await page.getByRole('button', { name: button, exact: true }).click()
+    if (shown === 'hint') await page.locator('.sharePointWX img[src$="/static/img/mall/sharePoint.png"]').waitFor()
+    else if (shown) await page.getByText(shown).waitFor()
+    await page.waitForFunction(() => window.harness.events.some((e) => e.name === 'shareCallBack'))
+    const [closed] = await events(page, 'close')
+    expect(closed!.at - tapped).toBeGreaterThanOrEqual(delay)
+    expect(await page.getByRole('heading', { name: '分享到' }).count()).toBe(0)
+  })
+})
+
 describe('other editions', () => {
   it('the courier app tells the user to use the browser share and closes 1500 ms later', async () => {
     const page = await sheetPage({ query: '?siteType=hrlApp' })
@@ -142,6 +162,18 @@ describe('other editions', () => {
     await page.getByRole('button', { name: '微信' }).click()
     const calls = await page.evaluate(() => (window as unknown as { android: { calls: unknown[] } }).android.calls)
     expect(calls).toEqual([['shareWXUrl', INVITE, '邀请好友赚佣金', '给你推荐超好用的又省钱又赚钱利器，快来使用吧~', `${h.base}/static/img/logo.png`]])
+  })
+
+  it.each([
+    ['the mini-program', UA.miniProgram, 'link', '请点击右上角三个点分享！'],
+    ['the mini-program', UA.miniProgram, 'poster', '请长按保存图片，再分享给朋友！'],
+    ['a phone browser', UA.iphone, 'poster', '请长按保存图片，再分享给朋友！'],
+  ])('in %s a %s share to WeChat tells the user how to share by hand', async (_where, userAgent, shareWay, tip) => {
+    const page = await sheetPage({ userAgent })
+    if (userAgent === UA.miniProgram) await page.evaluate(() => (window.harness.system.WeiXinMP = true))
+    await mountSheet(page, { isShow: true, platform: [0], shareObj: { url: INVITE, step: 2, shareWay, pic: [{ base64: 'data:image/png;base64,AA==' }] } })
+    await page.getByRole('button', { name: '微信' }).click()
+    await page.getByText(tip).waitFor()
   })
 
   it('the mini-program host receives the share object', async () => {
