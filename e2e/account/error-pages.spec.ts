@@ -31,6 +31,19 @@ describe('the error pages', () => {
     expect(pathOf(page)).toBe('/index')
   })
 
+  it('leaving the 502 page while a probe runs closes its waiting notice', async () => {
+    await h.reset()
+    const page = await h.page()
+    page.setDefaultTimeout(8000)
+    await page.goto('/server/error/502')
+    await h.switchPath({ path: '/appSileShow/findAppSilePage', delayMs: 3000, times: 1 })
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.getByText('加载中', { exact: true }).waitFor()
+    await routeTo(page, '/agreementUser')
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 1500 })
+    expect(pathOf(page)).toBe('/agreementUser')
+  })
+
   it('a path with no route shows the 404 page, whose button and back arrow both lead home', async () => {
     await h.reset()
     const page = await h.page()
