@@ -28,9 +28,14 @@ declare global {
 /** The running app's router and store, reached through the root instance the app publishes. */
 const HANDLES = `window.__handles = () => window.zentora.rootApp.config.globalProperties`
 
+/** Waits until the app has mounted and its first navigation has ended. */
 export async function handlesReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.zentora?.rootApp && document.querySelector('#app')?.children.length))
   await page.evaluate(HANDLES)
+  await page.waitForFunction(() => {
+    const router = window.__handles?.().$router as unknown as { currentRoute: { value: { matched: unknown[] } } } | undefined
+    return (router?.currentRoute.value.matched.length ?? 0) > 0
+  })
 }
 
 export async function routeName(page: Page): Promise<string> {
