@@ -27,7 +27,7 @@ describe('the do-task page of a task without steps', () => {
     await h.switchPath({ path: '/common/file/uploadSingle', code: '500001', message: '上传失败', times: 1 })
     await input.setInputFiles(picture('b.png'))
     await page.getByText('上传失败').waitFor()
-    await expect.poll(() => page.locator('.proof-tile').count()).toBe(1)
+    await expect.poll(() => page.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(1)
 
     await input.setInputFiles(picture('c.png'))
     await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(2)
@@ -71,6 +71,23 @@ describe('the do-task page of a task without steps', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await group.getByLabel('上传图片').waitFor({ state: 'visible' })
     expect(await group.getByRole('button', { name: '凭证图片' }).count()).toBe(8)
+  })
+
+  it('a picture deleted while it uploads does not come back when the upload ends', async () => {
+    await h.reset()
+    const mission = accept(1003)
+    const page = await signedInPage()
+    await openDoTask(page, mission.id)
+    const group = page.getByRole('region', { name: '首次提交' })
+    await h.switchPath({ path: '/common/file/uploadSingle', delayMs: 1200, times: 1 })
+    const upload = page.waitForResponse((r) => r.url().includes('/common/file/uploadSingle'))
+    await group.getByLabel('上传图片').setInputFiles(picture('slow.png'))
+    await group.getByRole('button', { name: '图片上传中' }).waitFor()
+    await group.getByRole('button', { name: '删除图片' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await upload
+    await page.waitForTimeout(300)
+    expect(await group.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(0)
   })
 
   it('a timed-out task shows 已超时 and offers no submission', async () => {

@@ -41,6 +41,7 @@ describe('the do-task page of a share task in steps', () => {
     await expect.poll(() => second.getByText(/^00天23时59分\d\d秒$/).count()).toBe(1)
     // The submitted step keeps its proof, without delete marks; the next step is closed while it waits.
     expect(await page.getByRole('region', { name: '首次提交' }).getByRole('button', { name: '删除图片' }).count()).toBe(0)
+    // A tap on the closed add tile (its chooser is disabled).
     await second.locator('.add-tile').first().click()
     await page.getByText('第2次提交时间还不符合要求').waitFor()
     await page.getByRole('button', { name: '好的' }).click()

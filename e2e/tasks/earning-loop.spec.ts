@@ -87,7 +87,7 @@ describe('the earning loop', () => {
     const audit = await post('/__test/operator/audit', { missionId, approve: true })
     expect(await audit.json()).toMatchObject({ ok: true, balance: 45, integral: 100 })
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: '返回' }).click()
     await page.waitForURL(/\/my$/)
     // The user centre shows no figures itself: it refreshes the balances that the wallet pages read.
     await expect

@@ -39,7 +39,7 @@ describe('my tasks', () => {
     await page.getByRole('tab', { name: '待验收' }).click()
     await page.getByText('~ 暂无内容 ~').waitFor()
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: '返回' }).click()
     await page.waitForURL(/\/my$/)
   })
 })
