@@ -28,5 +28,17 @@ describe('evaluation picture viewer', () => {
 
     await viewer.click()
     await page.waitForFunction(() => window.harness.events.some((e) => e.name === 'close'))
+    await viewer.waitFor({ state: 'hidden' })
+  })
+
+  it('closes when the app moves to another page', async () => {
+    await h.reset()
+    const page = await h.page()
+    await openHarness(page, h)
+    await page.evaluate((list) => window.harness.mount('swiperByEvalPic', { index: 1, isShow: true, bannerList: list }), [seedPicture(h, 'goods-shot-1.png'), seedPicture(h, 'goods-shot-2.png')])
+    await page.getByRole('dialog', { name: '查看图片' }).getByText('1/2').waitFor()
+    await page.evaluate(() => window.harness.router.push('/other'))
+    await page.getByRole('dialog', { name: '查看图片' }).waitFor({ state: 'hidden' })
+    expect(await page.evaluate(() => window.harness.events.filter((e) => e.name === 'close').length)).toBe(1)
   })
 })

@@ -5,6 +5,8 @@
  */
 import { createPinia } from 'pinia'
 import { createApp, h, reactive, shallowRef, type Component } from 'vue'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { setRouter } from '@/core/app-context'
 import { useSavingProgress } from '@/core/composables/use-saving-progress'
 import { initStorage, sessionAndLocal, StorageKey } from '@/core/storage'
 import { useStore } from '@/core/store'
@@ -55,6 +57,16 @@ const Host = {
 
 initStorage()
 const app = createApp(Host)
+// Two plain routes, so components that follow route changes can be driven.
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes: [
+    { path: '/', name: 'first', component: { render: () => null } },
+    { path: '/other', name: 'other', component: { render: () => null } },
+  ],
+})
+app.use(router)
+setRouter(router)
 const pinia = createPinia()
 app.use(pinia)
 const store = useStore(pinia)
@@ -63,6 +75,7 @@ const system = useSystem()
 const harness = {
   events,
   system,
+  router,
   posters,
   share,
   progress: useSavingProgress().progress,
