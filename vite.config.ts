@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { libraryDigestsPlugin } from './build/library-digests'
 import { standInDevPlugin } from './build/stand-in-dev'
+import { vantIconFontPlugin } from './build/vant-icon-font'
 
 const libDir = fileURLToPath(new URL('./public/static/lib', import.meta.url))
 
@@ -17,6 +18,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     libraryDigestsPlugin(libDir),
     standInDevPlugin(),
+    vantIconFontPlugin(),
   ],
   resolve: {
     alias: {

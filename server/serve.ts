@@ -58,11 +58,14 @@ export function createSiteApp(distDir: string, options: StandInOptions = {}): St
     const path = c.req.path.replace(/^\/tradvex\/static\//, '/static/')
     const file = path === '/' ? null : fileBelow(root, path)
     if (file) {
-      const immutable = path.startsWith('/assets/')
-      return c.body(readFileSync(file), 200, {
-        'content-type': mimeOf(file),
-        'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      })
+      // Hashed assets never change; pictures change rarely; everything else (the version record,
+      // library files, the page) is revalidated every time.
+      const cache = path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : path.startsWith('/static/img/')
+          ? 'public, max-age=86400'
+          : 'no-cache'
+      return c.body(readFileSync(file), 200, { 'content-type': mimeOf(file), 'cache-control': cache })
     }
     if (path.startsWith('/static/') || path.startsWith('/assets/')) return c.text('Not Found', 404)
     // Every other address is a route of the single-page app.
