@@ -4,6 +4,8 @@ import { useHarness } from '../support/harness'
 import { locatedIn, logInAsNewUser } from '../support/login'
 
 const h = useHarness()
+// Polls wait as long as locators do: answers are slower while many browser tests run side by side.
+const WAIT = { timeout: 10_000 }
 
 function rows(page: Page) {
   return page.getByRole('list', { name: '任务列表' }).getByRole('link')
@@ -51,12 +53,13 @@ describe('task hall', () => {
     expect(texts.every((t) => t.startsWith('探店打卡'))).toBe(true)
 
     await pick(page, '最新发布', '赏金最高')
-    await expect.poll(() => requests.at(-1)?.condition).toBe(2)
+    await expect.poll(() => requests.at(-1)?.condition, WAIT).toBe(2)
     expect(requests.at(-1)).toMatchObject({ regionId: 330108, missionTypeId: 3 })
 
     await page.getByRole('group', { name: '任务类型' }).getByRole('button', { name: '全部任务' }).click()
-    await expect.poll(() => second.count()).toBe(0)
-    expect(requests.at(-1)).toMatchObject({ missionTypeId: 0, secondMissionTypeId: '' })
+    await expect.poll(() => requests.at(-1)?.missionTypeId, WAIT).toBe(0)
+    expect(requests.at(-1)).toMatchObject({ secondMissionTypeId: '' })
+    expect(await second.count()).toBe(0)
   })
 
   it('searches by the keyword of its address across the whole city', async () => {
@@ -78,9 +81,9 @@ describe('task hall', () => {
     await logInAsNewUser(h, page)
     const requests = watchRequests(page, '/appSales/findMissionByCondition')
     await openHall(page)
-    await expect.poll(() => rows(page).count()).toBe(30)
+    await expect.poll(() => rows(page).count(), WAIT).toBe(30)
     await page.getByText('~ 已经到底了 ~').or(page.getByText('玩命加载中')).scrollIntoViewIfNeeded()
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(30)
+    await expect.poll(() => rows(page).count(), WAIT).toBeGreaterThan(30)
     expect(requests.at(-1)).toMatchObject({ pageNum: 2, pageSize: 30 })
     await page.getByText('~ 已经到底了 ~').waitFor()
 
@@ -88,9 +91,9 @@ describe('task hall', () => {
     await rows(page).filter({ hasText: '西湖区新开健身房到店体验打卡' }).click()
     await page.getByRole('heading', { name: '任务详情' }).waitFor()
     await page.goBack()
-    await expect.poll(() => requests.at(-1)?.pageSize).toBe(60)
+    await expect.poll(() => requests.at(-1)?.pageSize, WAIT).toBe(60)
     expect(requests.at(-1)).toMatchObject({ pageNum: 1 })
-    await expect.poll(() => rows(page).count()).toBe(total)
+    await expect.poll(() => rows(page).count(), WAIT).toBe(total)
   })
 
   it('shows the empty state when nothing matches, and the other rows when one record is malformed', async () => {
