@@ -84,6 +84,9 @@ describe('paying an order', () => {
     expect(await page.getByText('支付宝', { exact: true }).count()).toBe(1)
     expect(await page.getByText('未知异常,请稍后重试！').count()).toBe(0)
     expect(order('IO5001')?.payWay).toBe('alipay')
+    // The back arrow steps back past the cashier, to the page that paid.
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.waitForURL('**/payment-harness/**')
   })
 
   it('with Alipay a payer who leaves the cashier lands on the order detail, still unpaid', async () => {
