@@ -2,35 +2,15 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { stored } from '../support/app'
 import { useHarness } from '../support/harness'
+import { locatedIn, logInAsNewUser } from '../support/login'
 import { picture } from './do-task-support'
 
 const h = useHarness()
-const PHONE = '13612345678'
 const TASK = '运动品牌抖音短视频发布'
 const DAY = 24 * 3_600_000
 
 async function post(path: string, body: unknown): Promise<Response> {
   return fetch(h.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-}
-
-/** Logs a phone in through the log-in page, reading the SMS code from the stand-in's test channel. */
-async function logIn(page: Page, phone: string): Promise<void> {
-  await page.goto('/register/none')
-  await page.getByPlaceholder('请输入手机号').fill(phone)
-  await page.getByRole('button', { name: '验证码' }).click()
-  let code = ''
-  await expect
-    .poll(async () => {
-      const res = await fetch(`${h.base}/__test/sms?phone=${phone}`)
-      code = res.ok ? String(((await res.json()) as { code: string }).code) : ''
-      return code
-    })
-    .not.toBe('')
-  await page.getByPlaceholder('请输入手机验证码').fill(code)
-  // The consent line holds the two agreement links: tick it at its start, on the mark.
-  await page.getByRole('checkbox').click({ position: { x: 6, y: 8 } })
-  await page.getByRole('button', { name: /^(登录|绑定)$/ }).click()
-  await page.waitForURL((url) => !url.pathname.startsWith('/register'))
 }
 
 /** Shares face to face (the way a phone browser offers), which opens the proof groups. */
@@ -50,9 +30,8 @@ async function uploadAndSubmit(page: Page, step: number): Promise<void> {
 describe('the earning loop', () => {
   it('a new user takes a task from the hall, submits every step, finds it under 待验收 and is credited after the audit', async () => {
     await h.reset()
-    // A phone in Hangzhou that lets the page locate it.
-    const page = await h.page({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
-    await logIn(page, PHONE)
+    const page = await h.page(locatedIn())
+    await logInAsNewUser(h, page)
 
     await page.goto('/task')
     await page.getByText(TASK).first().click()
