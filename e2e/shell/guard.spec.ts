@@ -82,6 +82,24 @@ describe('the login guard inside WeChat', () => {
     expect(await page.evaluate(() => window.__handles?.().$pinia._s.get('root')?.userInfo.phone)).toBe('13800138001')
   })
 
+  it('on iOS a shared page is loaded as a new page, not routed to', async () => {
+    await h.reset()
+    const ctx = await h.context({ userAgent: UA.wechat })
+    await ctx.addCookies([{ name: WECHAT_IDENTITY_COOKIE, value: 'oUnion_lin_xiaoyan', url: h.base }])
+    const page = await ctx.newPage()
+    await page.goto('/index')
+    await page.waitForURL(/unionid=oUnion_lin_xiaoyan/)
+    await handlesReady(page)
+    await signIn(page)
+    const loads: string[] = []
+    page.on('request', (r) => {
+      if (r.isNavigationRequest()) loads.push(new URL(r.url()).pathname)
+    })
+    void push(page, { name: 'doTask', params: { id: '60001' } }).catch(() => undefined) // the page unloads
+    await page.waitForURL(/\/task\/do\/60001/)
+    expect(loads[0]).toBe('/task/do/60001')
+  })
+
   it('inside a mini-program a new WeChat visitor ends on the register page with the union id', async () => {
     await h.reset()
     const page = await h.page({ userAgent: UA.miniProgram })
