@@ -64,6 +64,26 @@ describe('the app shell', () => {
   })
 })
 
+describe('a kept-alive page', () => {
+  it('keeps the position of its scroll view when shown again', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.android })
+    await page.goto('/index')
+    await handlesReady(page)
+    await page.evaluate(() =>
+      (window.__handles?.().$pinia._s.get('root') as unknown as { setAddress(a: unknown): void }).setAddress({ province: '浙江省', city: '杭州市', area: '西湖区' }),
+    )
+    await shownAfter(page, '/task/list', 'taskList')
+    const view = () => [...document.querySelectorAll<HTMLElement>('.router-taskList *')].find((e) => e.style.overflowY === 'auto')
+    await page.waitForFunction(`(${view.toString()})()?.scrollHeight > (${view.toString()})()?.clientHeight + 150`)
+    await page.evaluate(`(${view.toString()})().scrollTop = 150`)
+    await page.waitForTimeout(50)
+    await shownAfter(page, '/weixinToAPP', 'weixinToAPP')
+    await shownAfter(page, '/task/list', 'taskList')
+    expect(await page.evaluate(`(${view.toString()})().scrollTop`)).toBe(150)
+  })
+})
+
 describe('pull-down refresh', () => {
   /** Drives a finger on the task list's scroll view: down by `pull` px and, when `release`, up again. */
   async function finger(page: Page, phase: 'down' | 'up', pull = 0): Promise<void> {

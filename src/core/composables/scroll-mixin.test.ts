@@ -22,6 +22,7 @@ function fakeView() {
     closePullDown: () => void ops.push('closePullDown'),
     openPullDown: () => void ops.push('openPullDown'),
     refresh: () => void ops.push('refresh'),
+    restorePosition: () => void ops.push('restorePosition'),
     destroy: () => void ops.push('destroy'),
   }
   const emit = (e: string, at: number) => {

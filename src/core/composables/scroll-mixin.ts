@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { getCurrentInstance, getCurrentScope, onActivated, onScopeDispose, ref, shallowRef } from 'vue'
 import { createScrollView, type ScrollPosition, type ScrollView } from './scroll-view'
 
 export type PullDownStatus = 'unLoad' | 'willLoad' | 'loading' | 'loadSuc'
@@ -121,6 +121,14 @@ export function scrollMixin(deps: ScrollMixinDeps = {}) {
   }
 
   if (getCurrentScope()) onScopeDispose(destroy)
+  // A kept-alive page is put back into the document when shown again; native scrolling forgets
+  // its position on the way, so the view puts it back.
+  if (getCurrentInstance()) {
+    onActivated(() => {
+      const view = betterScroll.value
+      if (view) view.restorePosition()
+    })
+  }
 
   return { betterScroll, pullDownStatus, isPullDownEvent, pullDownIsShow, time, initScroll, resetScroll, destroy }
 }

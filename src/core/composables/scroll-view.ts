@@ -35,6 +35,8 @@ export interface ScrollView {
   closePullDown(): void
   openPullDown(options?: { threshold: number; stop: number }): void
   refresh(): void
+  /** Puts the content back where it was: a page taken out of the document and put back loses it. */
+  restorePosition(): void
   destroy(): void
 }
 
@@ -55,6 +57,7 @@ export function createScrollView(wrapper: HTMLElement, options: ScrollViewOption
   let touchStartTop = 0
   let lastTouchY = 0
   let settleFrame = 0
+  let lastTop = 0
 
   wrapper.style.overflowY = 'auto'
   wrapper.style.overscrollBehaviorY = 'contain'
@@ -103,6 +106,7 @@ export function createScrollView(wrapper: HTMLElement, options: ScrollViewOption
   }
 
   const onScroll = () => {
+    if (wrapper.isConnected) lastTop = wrapper.scrollTop
     if (pullOffset === 0) emit('scroll')
     checkPullUp()
   }
@@ -163,7 +167,10 @@ export function createScrollView(wrapper: HTMLElement, options: ScrollViewOption
   wrapper.addEventListener('touchend', onTouchEnd, { passive: true })
   wrapper.addEventListener('touchcancel', onTouchEnd, { passive: true })
 
-  if (options.startY) wrapper.scrollTop = -options.startY
+  if (options.startY) {
+    wrapper.scrollTop = -options.startY
+    lastTop = wrapper.scrollTop
+  }
 
   return {
     wrapper,
@@ -202,6 +209,9 @@ export function createScrollView(wrapper: HTMLElement, options: ScrollViewOption
     refresh() {
       // Re-measuring is the browser's; a list that now ends inside the view may ask for more.
       if (!pullingUp && nearEnd()) checkPullUp()
+    },
+    restorePosition() {
+      if (wrapper.scrollTop !== lastTop) wrapper.scrollTop = lastTop
     },
     destroy() {
       destroyed = true
