@@ -179,9 +179,8 @@ export function createLoginGuard(deps: GuardDeps) {
     page.reload()
   }
 
-  function partnerLogIn(phone: string, trdPartyId: string): Promise<GuardResult> | GuardResult | null {
+  function partnerLogIn(phone: string, trdPartyId: string): Promise<GuardResult> {
     const identity = `${trdPartyId},${phone}`
-    if (partnerRefused(identity)) return null
     const store = deps.store()
     const whereFrom = store.applyClient
     const commit = (answer: Envelope<unknown>, sent: Record<string, unknown>) => {
@@ -248,8 +247,7 @@ export function createLoginGuard(deps: GuardDeps) {
           return hold()
         }
         if (phone === S.phone) return true
-        const result = partnerLogIn(phone, trdPartyId)
-        if (result !== null) return result
+        return partnerLogIn(phone, trdPartyId)
       }
       // A partner account the server refused for good: the user logs in as on the web.
     }
