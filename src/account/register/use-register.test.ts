@@ -228,6 +228,23 @@ describe('asking for a code', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ phone: '13612345678', type: 3 }))
     expect(form.timerNameSMS.value).toBe('59')
   })
+
+  it('asks once while the first request is unanswered, and again after a refusal', async () => {
+    let refuse: (reason: unknown) => void = () => undefined
+    api.sendMessage.mockReturnValueOnce(new Promise((_, no) => (refuse = no)))
+    const { form } = page({ unionId: 'none' })
+    await form.setHttpURL()
+    form.phone.value = '13612345678'
+    form.getSMS()
+    form.getSMS()
+    expect(api.sendMessage).toHaveBeenCalledTimes(1)
+    refuse({ code: '100007', message: '验证码发送过于频繁，请稍后再试' })
+    await flush()
+    expect(dialogs.tips).toHaveBeenCalledWith('验证码发送过于频繁，请稍后再试')
+    expect(form.timerNameSMS.value).toBe('-1')
+    form.getSMS()
+    expect(api.sendMessage).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('native WeChat log-in', () => {

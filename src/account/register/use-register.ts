@@ -36,7 +36,7 @@ function escapeText(text: string): string {
 /** The consent dialog's two agreement links (the same as the consent line's). */
 export function consentDialogMarkup(appName: string): string {
   return (
-    '请先仔细阅读并同意<br /><span class="consent-links">' +
+    '请先仔细阅读并同意<br /><span class="consent-links" style="font-size:12px">' +
     `<a data-agreement="user">《${escapeText(appName)}用户协议》</a>` +
     '<a data-agreement="privacy">《隐私权政策》</a>!</span>'
   )
@@ -60,6 +60,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
   const bindAppAleady = ref(true)
   const httpURLType = ref<HttpURLType>('')
   const agreement = ref(false)
+  let smsSending = false
 
   function storeLoginAnswer(data: ServerUserRecord | undefined): void {
     store.setUserInfo(loginAnswerRecord(data ?? {}))
@@ -96,7 +97,10 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
       return
     }
     if (!checkReg('phone', phone.value, '')) return
-    void sendSMS(phone.value, { type: 3 })
+    // The count-down starts only with the answer: a second tap meanwhile must not ask again.
+    if (smsSending) return
+    smsSending = true
+    void sendSMS(phone.value, { type: 3 }).finally(() => (smsSending = false))
     codeInput.value?.focus()
   }
 
