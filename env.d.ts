@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_MP_PAY_PAGE?: string
   /** The stand-in platform's Alipay cashier page: the one non-https payment form target the app accepts. */
   readonly VITE_ALIPAY_GATEWAY?: string
+  /** The operator's web site, whose "/tuiguang" page the user centre's "申请推广" opens. Empty: the app's own origin. */
+  readonly VITE_OPERATOR_SITE?: string
+  /** The maker's web site shown on the about page. Empty: the app's own origin. */
+  readonly VITE_MAKER_SITE?: string
 }
 
 interface ImportMeta {
