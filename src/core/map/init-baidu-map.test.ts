@@ -300,6 +300,26 @@ describe('initBaiduMap', () => {
     expect(committed[0]).toMatchObject({ province: '浙江省', city: '杭州市', area: '西湖区' })
   })
 
+  it('keeps the taps of a hidden location page when another page locates meanwhile', async () => {
+    const el = mapElement()
+    const { store, committed } = fakeStore([{}])
+    await initBaiduMap(store)
+    await flushPromises()
+    // A kept-alive page is taken out of the document while another page is shown.
+    el.remove()
+    await initBaiduMap(store)
+    await flushPromises()
+    document.body.appendChild(el)
+    committed.length = 0
+    const [onPage, elsewhere] = FakeMap.all
+    expect([onPage!.container, elsewhere!.container === el]).toEqual([el, false])
+    const hangzhou = { lng: 120.13, lat: 30.26 }
+    onPage!.touch('touchstart', 50, 50, hangzhou)
+    onPage!.touch('touchend', 50, 50, hangzhou)
+    await vi.waitFor(() => expect(committed).toHaveLength(1))
+    expect(onPage!.overlays).toEqual([hangzhou])
+  })
+
   it('a long touch is no tap', async () => {
     mapElement()
     vi.useFakeTimers({ toFake: ['Date'] })

@@ -142,8 +142,11 @@ async function resolveFromPoint(lib: BMapNamespace, store: AreaStore, point: BMa
   await settle(store, areaRecordOf(located.found, located.point, options, store.addressInfo.areaArr), options)
 }
 
-/** The map of the last location request and its touch handlers, taken off before the next map is built. */
-let previous: { map: BMapMap; onStart: BMapListener; onEnd: BMapListener } | null = null
+/**
+ * The last map built on each page element, with its touch handlers. The library binds a map to its
+ * element for good, so a new map on the same element must take the old map's handlers off first.
+ */
+const mapsOnElement = new WeakMap<HTMLElement, { map: BMapMap; onStart: BMapListener; onEnd: BMapListener }>()
 
 function touchMark(event: BMapTouchEvent): TouchMark {
   const dom = event.domEvent
@@ -157,11 +160,12 @@ function touchMark(event: BMapTouchEvent): TouchMark {
 }
 
 function buildMap(lib: BMapNamespace, store: AreaStore, element: HTMLElement | null): BMapMap {
+  const previous = element ? mapsOnElement.get(element) : undefined
   if (previous) {
-    // Maps share the page's one element: without this every earlier map would also resolve each tap.
+    // Without this every earlier map on the element would also resolve each tap. Only maps on this
+    // element: a kept-alive location page, hidden while another page locates, keeps its own map.
     previous.map.removeEventListener('touchstart', previous.onStart)
     previous.map.removeEventListener('touchend', previous.onEnd)
-    previous = null
   }
   // Without the page's element the map still works, on an element that is never shown.
   const map = new lib.Map(element ?? document.createElement('div'))
@@ -182,7 +186,7 @@ function buildMap(lib: BMapNamespace, store: AreaStore, element: HTMLElement | n
   }
   map.addEventListener('touchstart', onStart)
   map.addEventListener('touchend', onEnd)
-  previous = { map, onStart, onEnd }
+  if (element) mapsOnElement.set(element, { map, onStart, onEnd })
   return map
 }
 

@@ -44,7 +44,6 @@ describe('loading the map library', () => {
     libraryArrives()
     const done = vi.fn()
     loadBaiduMap(done)
-    await vi.advanceTimersByTimeAsync(0)
     expect(done).toHaveBeenCalledTimes(1)
     expect(loaders()).toHaveLength(0)
   })

@@ -54,6 +54,7 @@ export function mapLibrary(timeoutMs = MAP_LOAD_TIMEOUT_MS): Promise<BMapNamespa
 
 /** Makes the map library available, then calls back; `onFail` when it cannot be loaded in time. */
 export function loadBaiduMap(callback: () => void, onFail?: (reason: unknown) => void): void {
+  if (getBMap()) return callback()
   mapLibrary().then(
     () => callback(),
     (reason: unknown) => (onFail ? onFail(reason) : console.error('地图加载失败', reason)),
