@@ -27,7 +27,8 @@ vi.mock('swiper', () => ({
   },
 }))
 vi.mock('swiper/modules', () => ({ Autoplay: {}, Pagination: {} }))
-vi.mock('@/core/system/system', () => ({ useSystem: () => ({ android: false }) }))
+const system = vi.hoisted(() => ({ android: false }))
+vi.mock('@/core/system/system', () => ({ useSystem: () => system }))
 vi.mock('./poster', () => ({ composeBannerPoster: poster.compose }))
 
 import Banner from './Banner.vue'
@@ -41,6 +42,7 @@ async function settle() {
 }
 
 afterEach(() => {
+  system.android = false
   swipers.built = []
   document.body.innerHTML = ''
 })
@@ -87,6 +89,30 @@ describe('carousel builds', () => {
     expect(video.find('source').attributes()).toMatchObject({ src: 'https://cdn.example.cn/v.MP4', type: 'video/mp4' })
     expect(wrapper.findAll('.swiper-slide')[1]!.element.children).toHaveLength(0)
     expect(swipers.built[0]!.options).toMatchObject({ pagination: { type: 'fraction' } })
+  })
+})
+
+describe('video slides on Android', () => {
+  it('show the preview under a play badge until the first tap, which plays the video and shows every video for good', async () => {
+    system.android = true
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
+    const list = [{ fileUrl: 'a.mp4', preview: 'a.jpg' }, { fileUrl: 'b.mp4', preview: 'b.jpg' }]
+    const wrapper = mount(Banner, { props: { config: { bannerList: list } }, attachTo: document.body })
+    await settle()
+    const videos = () => wrapper.findAll('video').map((v) => v.isVisible())
+    expect(videos()).toEqual([false, false])
+    expect(wrapper.findAll('button[aria-label="播放视频"] img').map((i) => i.attributes('src'))).toEqual(['a.jpg', 'b.jpg'])
+    await wrapper.findAll('button[aria-label="播放视频"]')[1]!.trigger('click')
+    await flushPromises()
+    expect(play).toHaveBeenCalledTimes(1)
+    expect(play.mock.contexts[0]).toBe(wrapper.findAll('video')[1]!.element)
+    expect(videos()).toEqual([true, true])
+    await wrapper.setProps({ config: { bannerList: [{ fileUrl: 'c.mp4', preview: 'c.jpg' }] } })
+    await settle()
+    expect(videos()).toEqual([true])
+    expect(wrapper.find('button[aria-label="播放视频"]').exists()).toBe(false)
+    play.mockRestore()
+    wrapper.unmount()
   })
 })
 
