@@ -107,7 +107,7 @@ describe('the order dialogs', () => {
     await page.evaluate((list) => window.payHarness.mount('turnTable', { activeId: 'LA9001', luckDraws: 5, luckDrawsUnFee: 1, prizeList: list }), prizeList)
     await page.getByRole('button', { name: '开始抽奖' }).click()
     await page.getByRole('button', { name: '我要兑奖' }).click({ timeout: 5000 })
-    await page.waitForURL('**/luckDraw/receiveAddress/**')
-    expect(page.url()).toContain('AP1')
+    // The prize id stands in the id segment, so that the form still finds it after a reload.
+    await page.waitForURL('**/luckDraw/receiveAddress/1/AP1')
   })
 })

@@ -26,7 +26,7 @@ export function rebuildBenefits(template: readonly VipProfit[], partner: Partner
     .map((row): VipProfit => {
       if (row.type === 'expressPrice' && above0(partner.freeMail)) return { ...row, value: 0, disabled: false }
       if (row.type === 'giveIntegral' && above0(partner.feedbackInteral)) return { ...row, value: Number(partner.feedbackInteral), disabled: false }
-      return { ...row, value: 0, disabled: true }
+      return { ...row }
     })
     .filter((row) => !row.disabled)
 }

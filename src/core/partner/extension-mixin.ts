@@ -5,11 +5,19 @@ import { siteConfig } from '@/core/config/site-config'
 import { refusalOf } from '@/core/composables/refusal'
 import { useMallTakeStore, useStore } from '@/core/store'
 import { alert, confirm, tips } from '@/core/tools/dialogs'
-import { markup } from '@/core/tools/markup'
+import { contentHtml, markup } from '@/core/tools/markup'
 import { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
 
-function escapeText(s: string): string {
-  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+/** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
+export function showInvitationWarning(tel: string): void {
+  confirm({
+    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${contentHtml(tel)}</span>`),
+    confirmName: '立即联系',
+    cancelName: '稍后联系',
+    confirm: () => {
+      location.href = 'tel://' + tel
+    },
+  })
 }
 
 /** The record a distribution order page checks: the benefit list it shows and, when it kept them, the flags it was built with (else the user record's). */
@@ -58,15 +66,7 @@ export function extensionMixin() {
         return
       }
       if (u.isOpenExtension !== true) {
-        const tel = siteConfig.chatTel
-        confirm({
-          content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${escapeText(tel)}</span>`),
-          confirmName: '立即联系',
-          cancelName: '稍后联系',
-          confirm: () => {
-            location.href = 'tel://' + tel
-          },
-        })
+        showInvitationWarning(siteConfig.chatTel)
         return
       }
       action()

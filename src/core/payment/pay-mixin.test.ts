@@ -4,11 +4,7 @@ import { nativeRuntimeScript } from '../../../e2e/support/fakes/native-runtime'
 import { paymentFakeScript, type PaymentFakeOptions } from '../../../e2e/support/fakes/payment'
 import { resetStandIn, signInAs } from './testing/stand-in-http'
 
-vi.mock('@/core/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/http')>()
-  const standIn = await import('./testing/stand-in-http')
-  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
-})
+vi.mock('@/core/http', async (importOriginal) => (await import('./testing/stand-in-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   tips: vi.fn(),
   notice: vi.fn(() => ({ close: vi.fn() })),
@@ -207,6 +203,18 @@ describe('WeChat Pay in the native shell', () => {
     expect(dialogs.dialog.mock.calls.length).toBe(outcome === 'fail' ? 1 : 0)
     if (outcome === 'fail') expect(dialogs.dialog).toHaveBeenCalledWith(expect.objectContaining({ content: '未知异常，支付失败！' }))
     expect(alerts).toEqual(outcome === 'error' ? ['"支付订单信息错误"'] : [])
+  })
+  it('with parameters the server left incomplete says 参数异常! and requests no payment', async () => {
+    setEnv('native')
+    const { serverApi } = await import('@/core/api')
+    vi.spyOn(serverApi, 'wxPayZenTor').mockResolvedValueOnce({ code: '000000', message: '', data: { appId: 'wxzentoraapp0001', nonceStr: 'n', package: 'Sign=WXPay', partnerId: '1600000001', prepayId: '', timeStamp: '1766700000', sign: 'S' } })
+    const { o, callback, before } = order({ pageType: 'mallZenTor', orderID: 'ZO7001' })
+    payMixin().payEvent(o)
+    await settle()
+    expect(dialogs.tips).toHaveBeenCalledWith('参数异常!')
+    expect(before).toHaveBeenCalledOnce()
+    expect(callback).toHaveBeenCalledOnce()
+    expect(payCalls().some((c) => c.api === 'payment.request')).toBe(false)
   })
 })
 

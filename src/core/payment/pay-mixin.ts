@@ -1,4 +1,5 @@
 import { computed } from 'vue'
+import type { WxPayWire } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { platformSettings, siteConfig } from '@/core/config/site-config'
 import { refusalOf } from '@/core/composables/refusal'
@@ -33,6 +34,32 @@ function openPayResult(order: PayOrder): void {
   void getRouter()?.replace(payResultPath(order))
 }
 
+/** The six fields the in-browser bridge and the mini-program's pay page take, as the server signed them. */
+function brandPayFields(d: WxPayWire): BrandPayRequest {
+  return {
+    appId: str(d.appId),
+    timeStamp: str(d.timeStamp),
+    nonceStr: str(d.nonceStr),
+    package: str(d.package),
+    signType: str(d.signType),
+    paySign: str(d.paySign),
+  }
+}
+
+/** A refused or failed pay request: the caller is unlocked first, then the message shows. */
+function payRequestFailed(order: PayOrder): (reason: unknown) => void {
+  return (reason) => {
+    order.callback?.()
+    showRefusal(reason)
+  }
+}
+
+/** Asks the mall's WeChat Pay endpoint for the payment parameters. */
+function askWxPay(order: PayOrder, body: Record<string, unknown>, onAnswer: (data: WxPayWire) => void): void {
+  const { wxPay } = payEndpoints(pageTypeOf(order))
+  wxPay(body).then((res) => onAnswer(res.data ?? {}), payRequestFailed(order))
+}
+
 /** The payment behaviour of the order pages: one entry, `payEvent`, for every platform and environment. */
 export function payMixin() {
   const store = useStore()
@@ -41,85 +68,49 @@ export function payMixin() {
 
   /** Inside WeChat (not a mini-program): the in-browser payment bridge. */
   function getWeixinPayConfig(order: PayOrder): void {
-    const { wxPay } = payEndpoints(pageTypeOf(order))
-    wxPay({ id: order.orderID, unionId: unionId.value }).then(
-      (res) => {
-        const d = res.data ?? {}
-        const request: BrandPayRequest = {
-          appId: str(d.appId),
-          timeStamp: str(d.timeStamp),
-          nonceStr: str(d.nonceStr),
-          package: str(d.package),
-          signType: str(d.signType),
-          paySign: str(d.paySign),
-        }
-        whenBridgeReady(() => {
-          order.before?.()
-          requestBrandPay(request, (outcome) => {
-            order.callback?.()
-            if (outcome === 'ok') openPayResult(order)
-            else if (outcome === 'cancel') order.cancel?.()
-            else errorNotice('支付失败')
-          })
+    askWxPay(order, { id: order.orderID, unionId: unionId.value }, (d) => {
+      const request = brandPayFields(d)
+      whenBridgeReady(() => {
+        order.before?.()
+        requestBrandPay(request, (outcome) => {
+          order.callback?.()
+          if (outcome === 'ok') openPayResult(order)
+          else if (outcome === 'cancel') order.cancel?.()
+          else errorNotice('支付失败')
         })
-      },
-      (reason: unknown) => {
-        order.callback?.()
-        showRefusal(reason)
-      },
-    )
+      })
+    })
   }
 
   /** Inside a mini-program's web view: the host's own pay page pays and then opens the result. */
   function getWeixinPayConfigBymp(order: PayOrder): void {
-    const { wxPay } = payEndpoints(pageTypeOf(order))
-    wxPay({ id: order.orderID, unionId: unionId.value }).then(
-      (res) => {
-        order.callback?.()
-        const d = res.data ?? {}
-        const payParam = JSON.stringify({
-          timeStamp: str(d.timeStamp),
-          nonceStr: str(d.nonceStr),
-          package: str(d.package),
-          signType: str(d.signType),
-          paySign: str(d.paySign),
-          sucUrl: location.origin + payResultPath(order),
-        })
-        const url = platformSettings.mpPayPage + '?payParam=' + encodeURIComponent(payParam)
-        waitForWx().then(
-          (wx) => wx.miniProgram.navigateTo({ url }),
-          (e: unknown) => console.error('微信JS-SDK不可用，无法打开支付页', e),
-        )
-      },
-      (reason: unknown) => {
-        order.callback?.()
-        showRefusal(reason)
-      },
-    )
+    askWxPay(order, { id: order.orderID, unionId: unionId.value }, (d) => {
+      order.callback?.()
+      // The host's requestPayment takes these five fields; it pays under the mini-program's own app id.
+      const { timeStamp, nonceStr, package: pkg, signType, paySign } = brandPayFields(d)
+      const payParam = JSON.stringify({ timeStamp, nonceStr, package: pkg, signType, paySign, sucUrl: location.origin + payResultPath(order) })
+      const url = platformSettings.mpPayPage + '?payParam=' + encodeURIComponent(payParam)
+      waitForWx().then(
+        (wx) => wx.miniProgram.navigateTo({ url }),
+        (e: unknown) => console.error('微信JS-SDK不可用，无法打开支付页', e),
+      )
+    })
   }
 
   /** The native shell: WeChat Pay through the shell's payment service. */
   function getHbuilderWeixinPayConfig(order: PayOrder): void {
-    const { wxPay } = payEndpoints(pageTypeOf(order))
-    wxPay({ id: order.orderID, type: 1 }).then(
-      (res) => {
-        const d = res.data ?? {}
-        const params: NativeWxPayOrder = {
-          appid: str(d.appId),
-          noncestr: str(d.nonceStr),
-          package: str(d.package),
-          partnerid: str(d.partnerId),
-          prepayid: str(d.prepayId),
-          timestamp: Number(d.timeStamp) || 0,
-          sign: str(d.sign),
-        }
-        onPlusReady(() => payNatively(order, params))
-      },
-      (reason: unknown) => {
-        order.callback?.()
-        showRefusal(reason)
-      },
-    )
+    askWxPay(order, { id: order.orderID, type: 1 }, (d) => {
+      const params: NativeWxPayOrder = {
+        appid: str(d.appId),
+        noncestr: str(d.nonceStr),
+        package: str(d.package),
+        partnerid: str(d.partnerId),
+        prepayid: str(d.prepayId),
+        timestamp: Number(d.timeStamp) || 0,
+        sign: str(d.sign),
+      }
+      onPlusReady(() => payNatively(order, params))
+    })
   }
 
   function payNatively(order: PayOrder, params: NativeWxPayOrder): void {
@@ -185,10 +176,7 @@ export function payMixin() {
         }
         submitPaymentForm(screened)
       },
-      (reason: unknown) => {
-        order.callback?.()
-        showRefusal(reason)
-      },
+      payRequestFailed(order),
     )
   }
 

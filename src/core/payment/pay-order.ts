@@ -32,36 +32,25 @@ export function pageTypeOf(order: PayOrder): PayPageType {
   return order.pageType === 'mallTake' || order.pageType === 'mallZenTor' ? order.pageType : 'integral'
 }
 
-function segment(v: string | number | undefined, fallback: string): string {
-  return v === undefined || v === null || v === '' ? fallback : encodeURIComponent(String(v))
+function orNone(v: string | number | undefined, fallback: string): string {
+  return v === undefined || v === null || v === '' ? fallback : String(v)
 }
 
-/** The points segment: the order's points, or "none" when it carries none. */
-function pointsSegment(order: PayOrder): string {
-  return segment(order.orderIntegral, 'none')
-}
-
-/** The route parameters of the pay result. */
-export function payResultParams(order: PayOrder): Record<string, string> {
+/** The route parameters of the pay result; points are "none" when the order carries none. */
+export function payResultParams(order: PayOrder): Record<'orderID' | 'commodityID' | 'orderPrice' | 'orderIntegral' | 'pageType', string> {
   return {
-    orderID: String(order.orderID),
-    commodityID: order.commodityID === undefined || order.commodityID === '' ? 'none' : String(order.commodityID),
-    orderPrice: order.orderPrice === undefined || order.orderPrice === '' ? '0' : String(order.orderPrice),
-    orderIntegral: order.orderIntegral === undefined || order.orderIntegral === '' ? 'none' : String(order.orderIntegral),
+    orderID: orNone(order.orderID, ''),
+    commodityID: orNone(order.commodityID, 'none'),
+    orderPrice: orNone(order.orderPrice, '0'),
+    orderIntegral: orNone(order.orderIntegral, 'none'),
     pageType: pageTypeOf(order),
   }
 }
 
 /** "/mall/payResult/" + order + commodity + price + points + mall. */
 export function payResultPath(order: PayOrder): string {
-  return [
-    '/mall/payResult',
-    segment(order.orderID, ''),
-    segment(order.commodityID, 'none'),
-    segment(order.orderPrice, '0'),
-    pointsSegment(order),
-    pageTypeOf(order),
-  ].join('/')
+  const p = payResultParams(order)
+  return ['/mall/payResult', p.orderID, p.commodityID, p.orderPrice, p.orderIntegral, p.pageType].map((s, i) => (i === 0 ? s : encodeURIComponent(s))).join('/')
 }
 
 const orderDetailPath: Record<PayPageType, string> = {

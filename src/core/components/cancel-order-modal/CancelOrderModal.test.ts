@@ -3,11 +3,7 @@ import { mount } from '@vue/test-utils'
 import { ordersSlice } from '@server/routes/payment'
 import { resetStandIn, signInAs, standInState } from '@/core/payment/testing/stand-in-http'
 
-vi.mock('@/core/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/http')>()
-  const standIn = await import('@/core/payment/testing/stand-in-http')
-  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
-})
+vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   loading: { close: vi.fn() },
   tips: vi.fn(),

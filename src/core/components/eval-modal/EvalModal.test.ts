@@ -4,11 +4,7 @@ import { serverApi } from '@/core/api'
 import { mallList } from '@/core/store/code-tables'
 import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
 
-vi.mock('@/core/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/http')>()
-  const standIn = await import('@/core/payment/testing/stand-in-http')
-  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
-})
+vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   loading: { close: vi.fn() },
   tips: vi.fn(),
@@ -24,9 +20,11 @@ vi.mock('@/core/store', async () => {
 })
 vi.mock('@/core/system/system', () => ({ useSystem: () => ({ HBuilder: false }) }))
 
+import { installTouchDirectives } from '@/core/directives'
 import UploadBtn from '../upload-btn/UploadBtn.vue'
 import EvalModal from './EvalModal.vue'
 
+const global = { plugins: [{ install: installTouchDirectives }] }
 const config = { isShow: true, id: 'TO6003', mall: 'take', commodityName: '五常稻花香大米 5kg', orderPrice: 65.8, orderIntegral: 0, commodityNum: 1 }
 
 async function fill(w: VueWrapper, comment = '米很香，包装完好'): Promise<void> {
@@ -48,7 +46,7 @@ beforeEach(() => {
 
 describe('evalModal', () => {
   it('shows the order line and the word of each rating; the third star then the first gives 1', async () => {
-    const w = mount(EvalModal, { props: { config } })
+    const w = mount(EvalModal, { props: { config }, global })
     expect(w.text()).toContain('65.8元')
     expect(w.text()).toContain('x1')
     await w.get('[aria-label="描述相符3星"]').trigger('click')
@@ -58,7 +56,7 @@ describe('evalModal', () => {
   })
 
   it('does not submit while a picture is still uploading, then sends it once it has arrived', async () => {
-    const w = mount(EvalModal, { props: { config } })
+    const w = mount(EvalModal, { props: { config }, global })
     await fill(w)
     await upload(w, { randomNum: 11, showUrl: 'blob:preview', fileUrl: '' })
     const send = vi.spyOn(serverApi, 'insertDiscuss')
@@ -81,7 +79,7 @@ describe('evalModal', () => {
     ['no rating', async () => undefined, '请为描述相符打星'],
     ['a script in the comment', (w: VueWrapper) => fill(w, 'alert(1)'), '系统检测到恶意代码，请规范使用！'],
   ])('with %s shows the check and sends nothing', async (_name, prepare, text) => {
-    const w = mount(EvalModal, { props: { config } })
+    const w = mount(EvalModal, { props: { config }, global })
     await prepare(w)
     await w.get('button.submit').trigger('click')
     expect(dialogs.notice).toHaveBeenCalledWith(expect.objectContaining({ content: text }))
@@ -89,7 +87,7 @@ describe('evalModal', () => {
   })
 
   it('keeps the form and enables it again after a refusal', async () => {
-    const w = mount(EvalModal, { props: { config: { ...config, id: 'TO6001' } } })
+    const w = mount(EvalModal, { props: { config: { ...config, id: 'TO6001' } }, global })
     await fill(w)
     await w.get('button.submit').trigger('click')
     await flushPromises()
@@ -100,12 +98,38 @@ describe('evalModal', () => {
   })
 
   it('keeps what was entered for the same order and clears it for another', async () => {
-    const w = mount(EvalModal, { props: { config } })
+    const w = mount(EvalModal, { props: { config }, global })
     await fill(w)
     await w.setProps({ config: { ...config, isShow: false } })
     await w.setProps({ config: { ...config, isShow: true } })
     expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('米很香，包装完好')
     await w.setProps({ config: { ...config, id: 'IO5003', mall: 'integral' } })
     expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('')
+  })
+
+  it('a long press on a picture, or its corner x, asks 是否删除该照片？ and removes it on confirmation', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const w = mount(EvalModal, { props: { config }, global })
+      await upload(w, { randomNum: 21, showUrl: '/up/21.png', fileUrl: '/up/21.png' })
+      await upload(w, { randomNum: 22, showUrl: '/up/22.png', fileUrl: '/up/22.png' })
+      const touch = { changedTouches: [{ pageX: 10, pageY: 10 }] }
+      const [first] = w.findAll('.tile:not(.tile-upload)')
+      await first?.trigger('touchstart', touch)
+      vi.advanceTimersByTime(799)
+      expect(dialogs.confirm).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      const [[asked]] = dialogs.confirm.mock.calls as unknown as [[{ content: string; confirm: () => void }]]
+      expect(asked.content).toBe('是否删除该照片？')
+      asked.confirm()
+      await flushPromises()
+      expect(w.findAll('img[alt="评价图片"]').map((i) => i.attributes('src'))).toEqual(['/up/22.png'])
+      await w.get('[aria-label="删除图片"]').trigger('click')
+      ;(dialogs.confirm.mock.calls[1] as unknown as [{ confirm: () => void }])[0].confirm()
+      await flushPromises()
+      expect(w.findAll('img[alt="评价图片"]')).toHaveLength(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

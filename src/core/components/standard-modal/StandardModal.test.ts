@@ -23,4 +23,11 @@ describe('standardModal', () => {
     w.unmount()
     expect(document.body.classList.contains('noScroll')).toBe(false)
   })
+
+  it('placed hidden leaves a lock of another overlay alone', () => {
+    document.body.classList.add('noScroll')
+    const w = mount(StandardModal, { props: { config: { isShow: false, list: [] } } })
+    expect(document.body.classList.contains('noScroll')).toBe(true)
+    w.unmount()
+  })
 })

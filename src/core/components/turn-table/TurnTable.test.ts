@@ -4,11 +4,7 @@ import { reactive } from 'vue'
 import { serverApi } from '@/core/api'
 import { resetStandIn, signInAs, standInState } from '@/core/payment/testing/stand-in-http'
 
-vi.mock('@/core/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/http')>()
-  const standIn = await import('@/core/payment/testing/stand-in-http')
-  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
-})
+vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({ tips: vi.fn(), notice: vi.fn(), alert: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 const env = vi.hoisted(() => ({
@@ -65,7 +61,7 @@ describe('turnTable', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(w.text()).toContain('恭喜你抽中富光保温杯')
     await w.get('button.box-btn').trigger('click')
-    expect(env.push).toHaveBeenCalledWith({ name: 'receiveAddress', params: { id: 'AP1' } })
+    expect(env.push).toHaveBeenCalledWith({ name: 'receiveAddress', params: { type: '1', id: 'AP1' } })
   })
 
   it('pays the draw after the free one with points and shows the loss text with "再抽一次"', async () => {

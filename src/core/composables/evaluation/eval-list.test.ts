@@ -3,11 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { serverApi } from '@/core/api'
 import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
 
-vi.mock('@/core/http', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/http')>()
-  const standIn = await import('@/core/payment/testing/stand-in-http')
-  return { ...real, apiPost: standIn.apiPost, apiGet: standIn.apiGet }
-})
+vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({ tips: vi.fn(), notice: vi.fn(), alert: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 const env = vi.hoisted(() => ({ push: vi.fn() }))

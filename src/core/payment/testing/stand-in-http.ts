@@ -121,3 +121,11 @@ export function apiGet<T = unknown>(url: string, params: Record<string, unknown>
   const headers: Record<string, string> = header ? { 'x-sale-valid': header } : {}
   return Promise.resolve(standIn.app.request(pathOf(url) + (query ? '?' + query : ''), { method: 'GET', headers })).then((r) => settle<T>(r))
 }
+
+/**
+ * The module for `vi.mock('@/core/http', ...)`: the real HTTP module with its two request functions
+ * answered by the stand-in.
+ */
+export async function standInHttpModule(importOriginal: () => Promise<typeof import('@/core/http')>): Promise<typeof import('@/core/http')> {
+  return { ...(await importOriginal()), apiPost, apiGet }
+}
