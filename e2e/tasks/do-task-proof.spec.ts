@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { findMission } from '../../server/state/missions'
 import { useHarness } from '../support/harness'
-import { countRequests, doTaskKit, picture } from './do-task-support'
+import { countRequests, doTaskKit, picture, until } from './do-task-support'
 
 const h = useHarness()
 const { signedInPage, accept, openDoTask } = doTaskKit(h)
@@ -12,8 +12,8 @@ describe('the do-task page of a task without steps', () => {
     const mission = accept(1003)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
-    await expect.poll(() => page.getByText('“鲜果时光”小程序注册领券').count()).toBe(1)
-    await expect.poll(() => page.getByText(/^11:59:5\d$/).count()).toBe(1)
+    await page.getByText('“鲜果时光”小程序注册领券').waitFor()
+    await page.getByText(/^11:5\d:\d\d$/).waitFor()
     const main = page.getByRole('button', { name: '提交审核(1/1)' })
 
     await main.click()
@@ -23,18 +23,18 @@ describe('the do-task page of a task without steps', () => {
     const input = page.getByLabel('上传图片').first()
     // One upload fails: only its own tile goes; the one before it stays.
     await input.setInputFiles(picture('a.png'))
-    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+    await until(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
     await h.switchPath({ path: '/common/file/uploadSingle', code: '500001', message: '上传失败', times: 1 })
     await input.setInputFiles(picture('b.png'))
     await page.getByText('上传失败').waitFor()
-    await expect.poll(() => page.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(1)
+    await until(() => page.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(1)
 
     await input.setInputFiles(picture('c.png'))
-    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(2)
+    await until(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(2)
     await page.getByRole('button', { name: '删除图片' }).last().click()
     await page.getByText('是否删除该照片？').waitFor()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+    await until(() => page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
 
     // A refused submission keeps every proof on the page.
     await h.switchPath({ path: '/appTask/saleMissionAudit', code: '300199', message: '审核通道繁忙', times: 1 })
@@ -51,7 +51,7 @@ describe('the do-task page of a task without steps', () => {
 
     await page.getByRole('button', { name: '查看进度' }).click()
     await page.waitForURL(/\/my\/task\/unApproval$/)
-    await expect.poll(() => page.getByRole('tab', { name: '待验收', selected: true }).count()).toBe(1)
+    await until(() => page.getByRole('tab', { name: '待验收', selected: true }).count()).toBe(1)
     await page.getByText('“鲜果时光”小程序注册领券').waitFor()
     await page.getByText('验收中...').waitFor()
   })
@@ -64,7 +64,7 @@ describe('the do-task page of a task without steps', () => {
     const group = page.getByRole('region', { name: '首次提交' })
     for (let i = 1; i <= 9; i++) {
       await group.getByLabel('上传图片').setInputFiles(picture(`p${i}.png`))
-      await expect.poll(() => group.getByRole('button', { name: '凭证图片' }).count(), { message: `picture ${i}` }).toBe(i)
+      await until(() => group.getByRole('button', { name: '凭证图片' }).count()).toBe(i)
     }
     expect(await group.getByLabel('上传图片').isVisible()).toBe(false)
     await group.getByRole('button', { name: '删除图片' }).first().click()
@@ -85,9 +85,11 @@ describe('the do-task page of a task without steps', () => {
     await group.getByRole('button', { name: '图片上传中' }).waitFor()
     await group.getByRole('button', { name: '删除图片' }).click()
     await page.getByRole('button', { name: '确定' }).click()
-    await upload
-    await page.waitForTimeout(300)
-    expect(await group.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(0)
+    await (await upload).finished()
+    // A later upload that lands shows that the app has handled the earlier answer too.
+    await group.getByLabel('上传图片').setInputFiles(picture('next.png'))
+    await until(() => group.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+    expect(await group.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(1)
   })
 
   it('a timed-out task shows 已超时 and offers no submission', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { deflateSync } from 'node:zlib'
+import { expect } from 'vitest'
 import { createMission, findTask, type MissionRecord } from '../../server/state/missions'
 import { sessionToken, usersSlice } from '../../server/state/users'
 import { store, waitForMount } from '../support/app'
@@ -35,6 +36,20 @@ export function png(): Buffer {
 }
 export const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png() })
 
+/**
+ * Polls a condition with room for a loaded machine: a picture's preview, upload and redraw can
+ * take longer than the one second expect.poll allows by default when many browsers run at once.
+ */
+export function until<T>(condition: () => T | Promise<T>) {
+  return expect.poll(condition, { timeout: 15_000, interval: 100 })
+}
+
+/** Shares face to face (the way a phone browser offers for a task link), which opens the proof groups. */
+export async function shareFaceToFace(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '一键分享' }).click()
+  await page.getByRole('tab', { name: '面对面' }).click()
+  await page.getByRole('button', { name: '已分享' }).click()
+}
 
 /** Signs a seed user in the way the app keeps a session (its stored user record), and makes instances for it. */
 export function doTaskKit(h: Harness, userId = 10003) {

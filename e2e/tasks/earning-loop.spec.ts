@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { stored } from '../support/app'
 import { useHarness } from '../support/harness'
 import { locatedIn, logInAsNewUser } from '../support/login'
-import { picture } from './do-task-support'
+import { picture, shareFaceToFace, until } from './do-task-support'
 
 const h = useHarness()
 const TASK = '运动品牌抖音短视频发布'
@@ -13,17 +13,10 @@ async function post(path: string, body: unknown): Promise<Response> {
   return fetch(h.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
 }
 
-/** Shares face to face (the way a phone browser offers), which opens the proof groups. */
-async function share(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '一键分享' }).click()
-  await page.getByRole('tab', { name: '面对面' }).click()
-  await page.getByRole('button', { name: '已分享' }).click()
-}
-
 async function uploadAndSubmit(page: Page, step: number): Promise<void> {
   const group = page.getByRole('region', { name: step === 1 ? '首次提交' : `第${step}次提交` })
   await group.getByLabel('上传图片').setInputFiles(picture(`step-${step}.png`))
-  await expect.poll(() => group.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+  await until(() => group.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
   await page.getByRole('button', { name: '提交审核' }).click()
 }
 
@@ -44,18 +37,18 @@ describe('the earning loop', () => {
     const missionId = Number(new URL(page.url()).pathname.split('/').pop())
 
     for (const step of [1, 2]) {
-      await share(page)
+      await shareFaceToFace(page)
       await uploadAndSubmit(page, step)
       await page.getByText('您已经成功解锁下一步任务！').waitFor()
       await page.getByRole('button', { name: '确定' }).click()
       // The next step is there, waiting a day before it may be uploaded.
       const next = page.getByRole('region', { name: `第${step + 1}次提交` })
-      await expect.poll(() => next.getByText(/^00天23时59分\d\d秒$/).count()).toBe(1)
+      await next.getByText(/^00天23时59分\d\d秒$/).waitFor()
       await post('/__test/clock', { advanceMs: DAY })
       await page.reload()
       await page.getByText(TASK).waitFor()
     }
-    await share(page)
+    await shareFaceToFace(page)
     await uploadAndSubmit(page, 3)
     await page.getByText('已提交').waitFor()
     await page.getByRole('button', { name: '查看进度' }).click()
@@ -69,11 +62,9 @@ describe('the earning loop', () => {
     await page.getByRole('button', { name: '返回' }).click()
     await page.waitForURL(/\/my$/)
     // The user centre shows no figures itself: it refreshes the balances that the wallet pages read.
-    await expect
-      .poll(async () => {
-        const user = (await stored(page, 'userInfo')) as { balance?: number; integral?: number } | null
-        return [Number(user?.balance), Number(user?.integral)]
-      })
-      .toEqual([45, 100])
+    await until(async () => {
+      const user = (await stored(page, 'userInfo')) as { balance?: number; integral?: number } | null
+      return [Number(user?.balance), Number(user?.integral)]
+    }).toEqual([45, 100])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { doTaskKit } from './do-task-support'
+import { doTaskKit, until } from './do-task-support'
 
 const h = useHarness()
 // 林晓燕 holds one instance in each state at reset.
@@ -41,5 +41,31 @@ describe('my tasks', () => {
 
     await page.getByRole('button', { name: '返回' }).click()
     await page.waitForURL(/\/my$/)
+  })
+
+  it('a rejected instance shows 验收未通过 under 待工作; its button opens the do-task page with every group open again', async () => {
+    await h.reset()
+    // 西湖区新开健身房到店体验打卡 waits for the merchant's audit; the merchant turns it back.
+    const audit = await fetch(h.base + '/__test/operator/audit', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ missionId: 60002, approve: false }) })
+    expect(await audit.json()).toMatchObject({ ok: true })
+    const page = await signedInPage()
+    await page.goto('/my/task')
+    await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
+    await page.getByRole('button', { name: '验收未通过' }).click()
+    await page.waitForURL(/\/task\/do\/60002$/)
+    const first = page.getByRole('region', { name: '首次提交' })
+    await until(() => first.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
+    expect(await first.getByRole('button', { name: '删除图片' }).count()).toBe(1)
+  })
+
+  it('a code that is none of the four tabs marks no tab and sends no type', async () => {
+    await h.reset()
+    const page = await signedInPage()
+    const asked = page.waitForRequest((r) => r.url().includes('/appSales/saleTasks'))
+    await page.goto('/my/task/nonsense')
+    const body = new URLSearchParams((await asked).postData() ?? '')
+    expect([body.has('type'), body.get('pageNum')]).toEqual([false, '1'])
+    await page.getByText('~ 暂无内容 ~').waitFor()
+    expect(await page.getByRole('tab', { selected: true }).count()).toBe(0)
   })
 })

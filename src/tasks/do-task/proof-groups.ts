@@ -3,6 +3,14 @@ import type { ProofFile, ProofGroup } from '@/core/records/do-task'
 /** At most this many pictures and this many videos per group (files still uploading count). */
 export const GROUP_LIMIT = 9
 
+export type ProofKind = 'pic' | 'video'
+
+/** A group's pictures, then its videos: the same tiles, labels and note for each kind. */
+export const PROOF_KINDS: readonly { type: ProofKind; fileLabel: string; loadingLabel: string; deleteLabel: string; addLabel: string; note: string }[] = [
+  { type: 'pic', fileLabel: '凭证图片', loadingLabel: '图片上传中', deleteLabel: '删除图片', addLabel: '添加图片', note: '注：图片最多9张，每张最大10兆' },
+  { type: 'video', fileLabel: '凭证视频', loadingLabel: '视频上传中', deleteLabel: '删除视频', addLabel: '添加视频', note: '注：视频不得超过100M' },
+]
+
 export interface StepState {
   isStepTask: boolean
   taskStepNow: number
@@ -100,7 +108,8 @@ export interface UploadEvent {
   isDelete?: boolean
 }
 
-function listOf(group: ProofGroup, type: string): ProofFile[] {
+/** The group's pictures, or its videos for "video". */
+export function listOf(group: ProofGroup, type: string): ProofFile[] {
   return type === 'video' ? group.videoUrlArr : group.imgUrlArr
 }
 
@@ -135,7 +144,7 @@ export function applyUploadEvent(groups: ProofGroup[], e: UploadEvent): void {
 }
 
 /** Removes a file by identity, so a list that shifted while the user was asked loses the right one. */
-export function removeFile(group: ProofGroup, type: 'pic' | 'video', file: ProofFile): void {
+export function removeFile(group: ProofGroup, type: ProofKind, file: ProofFile): void {
   const list = listOf(group, type)
   const at = list.indexOf(file)
   if (at >= 0) list.splice(at, 1)

@@ -67,6 +67,27 @@ describe('loading the record', () => {
   })
 })
 
+describe('the viewer and uploads', () => {
+  it('a tile still uploading opens nothing; an upload that ends while the viewer shows another file lands on its own file', async () => {
+    api.saleMissionTime.mockResolvedValue(answer({ ymPlatForm: '3', imgList: ['/a.jpg'] }))
+    const t = useDoTask('70001', deps())
+    await t.getTaskDetailByDo()
+    t.uploadFile({ type: 'pic', target: 0, randomNum: 7, showUrl: 'data:preview' })
+    const [loaded, uploading] = t.state.fileArr[0]?.imgUrlArr ?? []
+    t.lookFile(uploading as never, 'pic')
+    expect(t.state.showPic).toBe(false)
+    t.lookFile(loaded as never, 'pic')
+    expect([t.state.showPic, t.state.bigPicUrl, t.state.bigVideoUrl]).toEqual([true, '/a.jpg', ''])
+    t.uploadFile({ type: 'pic', target: 0, randomNum: 7, fileUrl: '/b.jpg', showUrl: '/b.jpg' })
+    expect(t.state.fileArr[0]?.imgUrlArr.map((f) => [f.fileUrl, f.status])).toEqual([
+      ['/a.jpg', 'loaded'],
+      ['/b.jpg', 'loaded'],
+    ])
+    expect(t.state.bigPicUrl).toBe('/a.jpg')
+    t.stop()
+  })
+})
+
 describe('submitting', () => {
   async function loaded(data: Record<string, unknown> = {}) {
     api.saleMissionTime.mockResolvedValue(answer({ ymPlatForm: '3', imgList: ['/a.jpg'], ...data }))

@@ -18,7 +18,7 @@ import {
 import { alert, confirm, dialog, tips } from '@/core/tools/dialogs'
 import { markup } from '@/core/tools/markup'
 import { createTicker, type CountDownState, type StepWait, type TaskTime } from './count-down'
-import { applyUploadEvent, checkAll, isGroupEditable, removeFile, type UploadEvent } from './proof-groups'
+import { applyUploadEvent, checkAll, isGroupEditable, removeFile, type ProofKind, type UploadEvent } from './proof-groups'
 
 export interface DoTaskShareObj {
   isShow: boolean
@@ -181,20 +181,20 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
     applyUploadEvent(state.fileArr, e)
   }
 
-  function delUpload(group: ProofGroup, type: 'pic' | 'video', file: ProofFile): void {
+  function delUpload(group: ProofGroup, type: ProofKind, file: ProofFile): void {
     confirm({
       content: type === 'pic' ? '是否删除该照片？' : '是否删除该视频？',
       confirm: () => removeFile(group, type, file),
     })
   }
 
-  function lookBIgPic(address: string, kind: 'pic' | 'video'): void {
+  function lookBIgPic(address: string, kind: ProofKind): void {
     state.bigPicUrl = kind === 'pic' ? address : ''
     state.bigVideoUrl = kind === 'video' ? address : ''
     state.showPic = true
   }
 
-  function lookFile(file: ProofFile, kind: 'pic' | 'video'): void {
+  function lookFile(file: ProofFile, kind: ProofKind): void {
     // A tile still uploading has no server address to show yet.
     if (file.status === 'loading' || !file.fileUrl) return
     lookBIgPic(file.fileUrl, kind)

@@ -21,6 +21,11 @@ export function tabValue(type: string): number | '' {
   return statuslist.find((t) => t.type === type)?.value ?? ''
 }
 
+/** Rows are drawn only in the layout of one of the four tabs; any other code draws none. */
+export function isTab(type: string): type is MyTaskTab {
+  return statuslist.some((t) => t.type === type)
+}
+
 export type SlideClass = 'tabAnimate-left' | 'tabAnimate-right'
 
 /** The new tab slides in from the right when its value is above the last one switched to (none counts as 0). */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { shallowRef } from 'vue'
-import { rewardText, slideClass, tabValue, timeOrDashes } from './my-task-tabs'
+import { isTab, rewardText, slideClass, tabValue, timeOrDashes } from './my-task-tabs'
 
 const saleTasks = vi.fn()
 vi.mock('@/core/api', () => ({ serverApi: { saleTasks: (...a: unknown[]) => saleTasks(...a) } }))
@@ -26,6 +26,7 @@ describe('tabs', () => {
     ['nonsense', ''],
   ])('tab %s sends type %s', (code, value) => {
     expect(tabValue(code)).toBe(value)
+    expect(isTab(code)).toBe(value !== '')
   })
 
   it.each([
@@ -68,6 +69,14 @@ describe('the list', () => {
     my.pullingUp()
     expect(saleTasks).toHaveBeenCalledTimes(2)
     expect(view.finishPullUp).toHaveBeenCalled()
+  })
+
+  it('a code that is none of the four tabs sends no type value and keeps that code', async () => {
+    saleTasks.mockResolvedValueOnce({ code: '000000', data: rows(2), pageVo: { pages: 1 } })
+    const my = useMyTask('nonsense', deps())
+    await my.getList('tab')
+    expect(saleTasks).toHaveBeenLastCalledWith({ saleHrNum: 'HR1', type: '', pageNum: 1, pageSize: 30 })
+    expect(isTab(my.state.type)).toBe(false)
   })
 
   it('pull-down after more pages reloads page 1 only', async () => {
