@@ -31,6 +31,19 @@ describe('the error pages', () => {
     expect(pathOf(page)).toBe('/index')
   })
 
+  it('a probe refused with HTTP 500 shows the client\'s message, then the page\'s own, and stays', async () => {
+    await h.reset()
+    const page = await h.page()
+    page.setDefaultTimeout(8000)
+    await page.goto('/server/error/502')
+    await h.switchPath({ path: '/appSileShow/findAppSilePage', status: 500, times: 1 })
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.getByText('服务器打盹中（500）！').waitFor()
+    expect(await page.getByText('加载中', { exact: true }).isVisible()).toBe(false)
+    await page.getByText('服务器休息中，稍后重试！').waitFor()
+    expect(pathOf(page)).toBe('/server/error/502')
+  })
+
   it('leaving the 502 page while a probe runs closes its waiting notice', async () => {
     await h.reset()
     const page = await h.page()
