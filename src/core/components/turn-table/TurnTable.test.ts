@@ -122,4 +122,28 @@ describe('turnTable', () => {
     await w.get('button.pointer').trigger('click')
     expect(spy).not.toHaveBeenCalled()
   })
+
+  it('reloads the app page when the server says the activity has been replaced (300045)', async () => {
+    const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined)
+    const w = wheel({ activeId: 'LA0000' })
+    await w.get('button.pointer').trigger('click')
+    await answered()
+    expect(reload).toHaveBeenCalledOnce()
+    expect(w.find('[role="dialog"]').exists()).toBe(false)
+    expect(w.emitted('turnOn')).toBeUndefined()
+    reload.mockRestore()
+  })
+
+  it('as the game’s dialog wheel shows the free draws left, closes on its button and only offers 确定 after a loss', async () => {
+    const w = wheel({ model: 'dialog', luckDraws: 1, luckDrawsUnFee: 2, luckDrawByFee: undefined, integral: undefined })
+    expect(w.text()).toContain('你有2次免费抽奖机会')
+    await draw(w)
+    await w.get('.box-close').trigger('click')
+    await draw(w)
+    expect(w.text()).toContain('很遗憾，没有抽中奖品')
+    expect(w.get('button.box-btn').text()).toBe('确定')
+    expect(w.text()).toContain('你有0次免费抽奖机会')
+    await w.get('[aria-label="关闭抽奖"]').trigger('click')
+    expect(w.emitted('close')).toHaveLength(1)
+  })
 })
