@@ -44,6 +44,18 @@ describe('downloading the app from the settings', () => {
     expect((await download).url()).toMatch(/\/static\/app\/zenTor\.apk$/)
     await page.getByText('退出账号').waitFor()
   })
+
+  it('offers no download entry in the parcel-station edition', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.android })
+    page.setDefaultTimeout(8000)
+    await page.goto('/register/none?siteType=pindleSite')
+    await logInOnRegister(page, h, '13800138001')
+    await page.waitForURL((url) => url.pathname === '/index')
+    await routeTo(page, '/my/set')
+    await page.getByText('用户反馈').waitFor()
+    expect(await page.getByText('ZentoraAPP下载').count()).toBe(0)
+  })
 })
 
 describe('the partner entries of the user centre', () => {
