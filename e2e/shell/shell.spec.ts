@@ -163,3 +163,26 @@ describe('pull-down refresh', () => {
     await expect.poll(() => loads.n).toBe(2)
   })
 })
+
+describe('the skeleton picture on the home path', () => {
+  it('is taken away by the page shown for home when it mounts, and again when it comes back from the cache', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.android })
+    await page.goto('/index')
+    await handlesReady(page)
+    await page.waitForFunction(() => Boolean(document.querySelector('.page-area > .router-home')))
+    expect(await page.locator('#bonesPic').count()).toBe(0)
+
+    await page.evaluate(() => document.querySelector('.page-area > .router-home')?.setAttribute('data-kept', 'yes'))
+    await shownAfter(page, '/weixinToAPP', 'weixinToAPP')
+    // Something put the picture back while home was hidden.
+    await page.evaluate(() => {
+      const picture = document.createElement('img')
+      picture.id = 'bonesPic'
+      document.body.appendChild(picture)
+    })
+    await shownAfter(page, '/index', 'home')
+    expect(await page.evaluate(() => document.querySelector('.page-area > .router-home')?.getAttribute('data-kept'))).toBe('yes')
+    expect(await page.locator('#bonesPic').count()).toBe(0)
+  })
+})
