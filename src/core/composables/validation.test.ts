@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const dialogs = vi.hoisted(() => ({ tips: vi.fn(), notice: vi.fn() }))
 vi.mock('../tools/dialogs', () => dialogs)
 
-import { checkHasValMixin, checkPhoneMixin, checkReg, passesRule } from './validation'
+import { checkHasValMixin, checkPhoneMixin, checkReg, passesRule, reg } from './validation'
 
 beforeEach(() => {
   dialogs.tips.mockClear()
@@ -40,8 +40,34 @@ describe('the validation table', () => {
     ['hasVal', '', false],
     ['hasVal', 'abc', true],
     ['hasVal', 'null value', false],
+    ['hasVal', 'abc ', false],
+    ['noVal', 'null', true],
+    ['noVal', 'is undefined here', true],
+    ['noVal', 'trailing\t', true],
+    ['noVal', 'abc', false],
+    ['ZHENNum30', 'a\\b-c', true],
+    ['ZHENNum30', '', false],
+    ['tel', '0571-8888', true],
+    ['tel', '057188881234', false],
+    ['url', 'https://a\nb', false],
   ])('rule %s on %j passes: %s', (rule, value, passes) => {
     expect(passesRule(rule, value)).toBe(passes)
+  })
+
+  it.each([
+    ['phone', '手机号格式错误'],
+    ['noVal', '请仔细填写相关内容'],
+    ['hasVal', ''],
+    ['num4', ''],
+    ['userName', '(5个中文组成)'],
+    ['ZHENNum30', '商家名称错误(30个常用字符以内)'],
+    ['tel', ''],
+    ['url', ''],
+    ['usual200', ' (不使用特殊符号！)'],
+  ])('rule %s has its pattern and the message %j', (rule, word) => {
+    const table = reg as Record<string, unknown>
+    expect(table[rule]).toBeInstanceOf(RegExp)
+    expect(table[rule + 'Word']).toBe(word)
   })
 
   it('tests absent and null values as their text', () => {
