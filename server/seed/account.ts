@@ -156,7 +156,7 @@ export function seedFans(clock: Clock): Record<number, FansRow[]> {
   const now = clock.now()
   const fan = (i: number): FansRow => ({
     // Every third fan has set a picture; the others show the default one.
-    headimgUrl: i % 3 === 0 ? '/static/img/userLogo.png' : '',
+    headimgUrl: i % 3 === 0 ? `/static/img/seed/avatar-${(i / 3) % 2 === 0 ? 1 : 2}.svg` : '',
     ysName: fanNames[i % fanNames.length] ?? '粉丝',
     orderAmount: 30 * (i + 1) + 0.5,
     orderNum: i + 1,
