@@ -13,6 +13,13 @@ async function signedIn(): Promise<Page> {
   return page
 }
 
+/** The task list loads only for a known district. */
+async function inWestLake(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window.__handles?.().$pinia._s.get('root') as unknown as { setAddress(a: unknown): void }).setAddress({ province: '浙江省', city: '杭州市', area: '西湖区' }),
+  )
+}
+
 async function shownAfter(page: Page, address: string, name: string): Promise<void> {
   await push(page, address)
   await page.waitForFunction((n) => Boolean(document.querySelector(`.page-area > .router-${n}`)), name)
@@ -70,9 +77,7 @@ describe('a kept-alive page', () => {
     const page = await h.page({ userAgent: UA.android })
     await page.goto('/index')
     await handlesReady(page)
-    await page.evaluate(() =>
-      (window.__handles?.().$pinia._s.get('root') as unknown as { setAddress(a: unknown): void }).setAddress({ province: '浙江省', city: '杭州市', area: '西湖区' }),
-    )
+    await inWestLake(page)
     await shownAfter(page, '/task/list', 'taskList')
     const view = () => [...document.querySelectorAll<HTMLElement>('.router-taskList *')].find((e) => e.style.overflowY === 'auto')
     await page.waitForFunction(`(${view.toString()})()?.scrollHeight > (${view.toString()})()?.clientHeight + 150`)
@@ -114,10 +119,7 @@ describe('pull-down refresh', () => {
     await page.clock.install()
     await page.goto('/index')
     await handlesReady(page)
-    // The task list loads only for a known district.
-    await page.evaluate(() =>
-      (window.__handles?.().$pinia._s.get('root') as unknown as { setAddress(a: unknown): void }).setAddress({ province: '浙江省', city: '杭州市', area: '西湖区' }),
-    )
+    await inWestLake(page)
     await page.goto('/task/list')
     await handlesReady(page)
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.router-taskList *')].some((e) => e.style.overflowY === 'auto'))
