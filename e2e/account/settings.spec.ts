@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { UA, useHarness } from '../support/harness'
+import { nativeRuntimeScript } from '../support/fakes/native-runtime'
 import { dismissFollowPrompt, logInOnRegister, pathOf, routeTo } from './flows'
 
 const h = useHarness()
@@ -21,6 +22,29 @@ describe('downloading the app from the settings', () => {
     await routeTo(page, '/my/set')
     await page.getByText('ZentoraAPP下载').click()
     await page.getByText('ios正在研发中...！').waitFor()
+  })
+
+  it('on iOS inside WeChat also answers with the iOS tip and keeps the address', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    page.setDefaultTimeout(8000)
+    await logIn(page, '13800138001')
+    await routeTo(page, '/my/set')
+    await page.getByText('ZentoraAPP下载').click()
+    await page.getByText('ios正在研发中...！').waitFor()
+    expect(pathOf(page)).toBe('/my/set')
+  })
+
+  it('in the native shell answers that this version is the latest', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({})] })
+    page.setDefaultTimeout(8000)
+    await page.goto('/#/register/none')
+    await logInOnRegister(page, h, '13800138001')
+    await page.waitForURL((url) => url.hash === '#/index')
+    await routeTo(page, '/my/set')
+    await page.getByText('ZentoraAPP下载').click()
+    await page.getByText('此版本已为最新！').waitFor()
   })
 
   it('inside WeChat hands the download over to the browser through the address', async () => {
