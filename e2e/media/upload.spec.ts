@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
+import md5 from 'blueimp-md5'
 import { describe, expect, it } from 'vitest'
+import { sessionToken } from '../../server/state/users'
 import { UA, useHarness } from '../support/harness'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
 import { nativeMediaScript, type NativeMediaOptions } from '../support/fakes/native-media'
@@ -92,18 +94,30 @@ describe('native capture', () => {
     expect(await nativeCalls(page, 'camera.captureImage')).toHaveLength(0)
   })
 
-  it.each([
-    ['a stored recording', {}, { fileUrl: '/static/upload/record-1.mp4', showUrl: '/static/upload/record-1.mp4' }, null],
-    ['a refusal', { uploadResponse: JSON.stringify({ code: '300033', message: '视频不得大于100兆' }) }, { fileUrl: '', showUrl: '', isDelete: true }, '视频不得大于100兆'],
-    ['a failed transfer', { uploadStatus: 500 }, { fileUrl: '', showUrl: '', isDelete: true }, null],
-  ])('a recorded video goes through the native uploader: %s', async (_name, native, second, tip) => {
-    const page = await tilePage({ type: 'video', isCamera: true, target: 'step-2' }, native)
+  it('a recorded video goes up through the native uploader with the user\'s validation header and is stored', async () => {
+    const page = await tilePage({ type: 'video', isCamera: true, target: 'step-2' }, {})
     await page.getByRole('button', { name: '上传视频' }).click()
     const [first, last] = await uploads(page, 2)
     expect(first).toEqual({ type: 'video', target: 'step-2', randomNum: first!.randomNum, fileUrl: '', showUrl: '' })
-    expect(last).toEqual({ type: 'video', target: 'step-2', randomNum: first!.randomNum, ...second })
+    expect(last!.randomNum).toBe(first!.randomNum)
+    expect(last!.fileUrl).toMatch(/^\/tradvexsmh5\/common\/file\/view\/[0-9a-f]{32}\.mp4$/)
+    expect(last!.showUrl).toBe(last!.fileUrl)
+    expect(last!.isDelete).toBeUndefined()
     expect((await nativeCalls(page, 'uploader.createUpload'))[0]?.args).toEqual([`${h.base}/tradvexsmh5/common/file/uploadSingle`, { method: 'POST' }])
+    const token = sessionToken({ id: 10001, code: 'HR20230001' })
+    expect((await nativeCalls(page, 'uploader.setRequestHeader')).map((c) => c.args)).toEqual([['x-sale-valid', md5(token)]])
     expect((await nativeCalls(page, 'uploader.addFile'))[0]?.args).toEqual(['_doc/video/record-1.mp4', { key: 'file' }])
+  })
+
+  it.each([
+    ['a refusal', { uploadResponse: JSON.stringify({ code: '300033', message: '视频不得大于100兆' }) }, '视频不得大于100兆'],
+    ['a failed transfer', { uploadStatus: 500 }, null],
+    ['an answer that is no envelope', { uploadResponse: '<html>502</html>' }, null],
+  ])('a recorded video that is not stored drops its placeholder: %s', async (_name, native, tip) => {
+    const page = await tilePage({ type: 'video', isCamera: true, target: 'step-2' }, native)
+    await page.getByRole('button', { name: '上传视频' }).click()
+    const [first, last] = await uploads(page, 2)
+    expect(last).toEqual({ type: 'video', target: 'step-2', randomNum: first!.randomNum, fileUrl: '', showUrl: '', isDelete: true })
     if (tip) await page.getByText(tip).waitFor()
   })
 })

@@ -9,7 +9,7 @@ export interface NativeMediaOptions {
   capturedPicture?: string
   /** Whether a capture or recording is cancelled. */
   cancelCapture?: boolean
-  /** What the uploader answers. */
+  /** A fixed answer of the uploader; without one it uploads to the stand-in. */
   uploadStatus?: number
   uploadResponse?: string
   /** The share service: already authenticated (default true), how authorising ends, how sending ends. */
@@ -97,21 +97,42 @@ function installNativeMedia(o: NativeMediaOptions): void {
   }
   plus.camera = { getCamera: () => camera }
 
+  // The uploader sends the recorded file to the stand-in for real (a tiny MP4 stands in for the
+  // recording), with the headers the app set, unless the options fix its answer.
   plus.uploader = {
     createUpload(url: string, opts: unknown, done: (u: { responseText: string }, status: number) => void) {
       rec('uploader.createUpload', [url, opts])
+      const headers: Record<string, string> = {}
+      const added: { path: string; key: string }[] = []
       const task = {
         responseText: '',
-        addFile(path: string, fileOpts: unknown) {
+        setRequestHeader(name: string, value: string) {
+          rec('uploader.setRequestHeader', [name, value])
+          headers[name] = value
+        },
+        addFile(path: string, fileOpts: { key: string }) {
           rec('uploader.addFile', [path, fileOpts])
+          added.push({ path, key: fileOpts.key })
           return true
         },
         start() {
           rec('uploader.start', [url])
-          setTimeout(() => {
-            task.responseText = o.uploadResponse ?? JSON.stringify({ code: '000000', message: '上传成功', data: { fileUrl: '/static/upload/record-1.mp4' } })
-            done(task, o.uploadStatus ?? 200)
-          }, 0)
+          if (o.uploadStatus !== undefined || o.uploadResponse !== undefined) {
+            setTimeout(() => {
+              task.responseText = o.uploadResponse ?? ''
+              done(task, o.uploadStatus ?? 200)
+            }, 0)
+            return
+          }
+          const form = new FormData()
+          const mp4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32, 0, 0, 0, 0, 0x69, 0x73, 0x6f, 0x6d])
+          for (const f of added) form.append(f.key, new Blob([mp4], { type: 'video/mp4' }), f.path.slice(f.path.lastIndexOf('/') + 1))
+          fetch(url, { method: 'POST', headers, body: form })
+            .then(async (r) => {
+              task.responseText = await r.text()
+              done(task, r.status)
+            })
+            .catch(() => done(task, 0))
         },
       }
       return task

@@ -38,6 +38,7 @@ export interface NativeCamera {
 
 export interface NativeUpload {
   addFile(path: string, options: { key: string }): boolean
+  setRequestHeader(name: string, value: string): void
   start(): void
   responseText?: string
 }

@@ -3,6 +3,7 @@ import { serverApi, uploadSingleUrl } from '@/core/api'
 import { SUCCESS_CODE } from '@/core/http'
 import { refusalOf } from '@/core/composables/refusal'
 import { getNativeMedia } from '@/core/posters/native-media'
+import { validationHeader } from '@/core/posters/picture-proxy'
 import { zipImgBackUrl } from '@/core/posters/re-encode'
 import { tips } from '@/core/tools/dialogs'
 import { base64ToBlob, blobToBase64, blobUrl } from '@/core/tools/picture-data'
@@ -47,7 +48,11 @@ function makePreview(file: Blob, done: (objectUrl: string) => void): void {
   )
 }
 
-/** The upload tile's behaviour: check, preview, upload and the two `upload` events. */
+/**
+ * The upload tile's behaviour: check, preview, upload and the two `upload` events. The tile owns
+ * the uploads it started: an unmounted component sends no events, so a page keeps the tile mounted
+ * (hidden, not removed) while its uploads may still answer.
+ */
 export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: UploadEvent) => void) {
   const previews = new Set<string>()
   const forget = (url: string) => {
@@ -162,6 +167,9 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
             emit(record(randomNum, '', '', true))
           }
         })
+        // The native uploader bypasses the HTTP client, so the user's validation header has to be
+        // set here: without it the server refuses the upload as coming from nobody.
+        for (const h of validationHeader(uploadSingleUrl)) task.setRequestHeader(h.key, h.value)
         task.addFile(path, { key: 'file' })
         task.start()
       },
