@@ -4,7 +4,7 @@
  * It is built by the tests themselves and never part of the app.
  */
 import { createPinia } from 'pinia'
-import { createApp, h, reactive, shallowRef, type Component } from 'vue'
+import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setRouter } from '@/core/app-context'
 import { useSavingProgress } from '@/core/composables/use-saving-progress'
@@ -17,43 +17,12 @@ import ShareModal from '@/core/components/share-modal/ShareModal.vue'
 import UploadBtn from '@/core/components/upload-btn/UploadBtn.vue'
 import Banner from '@/core/components/banner/Banner.vue'
 import SwiperByEvalPic from '@/core/components/swiper-by-eval-pic/SwiperByEvalPic.vue'
+import { harnessHost } from '../../support/harness-host'
 
-interface HarnessEvent {
-  name: string
-  args: unknown[]
-  at: number
-}
-
-const events: HarnessEvent[] = []
-const mounted = shallowRef<Component | null>(null)
-const props = reactive<{ config: Record<string, unknown> }>({ config: {} })
-
-const record =
-  (name: string, after?: () => void) =>
-  (...args: unknown[]) => {
-    events.push({ name, args: JSON.parse(JSON.stringify(args)) as unknown[], at: Date.now() })
-    after?.()
-  }
-
-const components: Record<string, Component> = { shareModal: ShareModal, uploadBtn: UploadBtn, banner: Banner, swiperByEvalPic: SwiperByEvalPic }
-
-const Host = {
-  setup() {
-    return () =>
-      mounted.value
-        ? h(mounted.value, {
-            config: props.config,
-            onClose: record('close', () => {
-              props.config.isShow = false
-            }),
-            onShareCallBack: record('shareCallBack'),
-            onUpload: record('upload'),
-            onChooseBanner: record('chooseBanner'),
-            onSwiper: record('swiper'),
-          })
-        : null
-  },
-}
+const { Host, events, props, mount } = harnessHost(
+  { shareModal: ShareModal, uploadBtn: UploadBtn, banner: Banner, swiperByEvalPic: SwiperByEvalPic },
+  ['shareCallBack', 'upload', 'chooseBanner', 'swiper'],
+)
 
 initStorage()
 const app = createApp(Host)
@@ -84,10 +53,7 @@ const harness = {
     sessionAndLocal.save(StorageKey.userInfo, user)
     store.$patch((s) => Object.assign(s.userInfo as Record<string, unknown>, user))
   },
-  mount(name: string, config: Record<string, unknown>) {
-    props.config = config
-    mounted.value = components[name] ?? null
-  },
+  mount,
   setConfig(patch: Record<string, unknown>) {
     Object.assign(props.config, patch)
   },

@@ -6,7 +6,7 @@
  * It is built by the tests themselves and never part of the app.
  */
 import { createPinia } from 'pinia'
-import { createApp, h, reactive, shallowRef, type Component } from 'vue'
+import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setRouter } from '@/core/app-context'
 import CancelOrderModal from '@/core/components/cancel-order-modal/CancelOrderModal.vue'
@@ -17,38 +17,9 @@ import { initStorage, sessionStore, StorageKey } from '@/core/storage'
 import { useStore } from '@/core/store'
 import { useSystem } from '@/core/system/system'
 import { waitForWx } from '@/platform/wechat'
+import { harnessHost } from '../../support/harness-host'
 
-interface HarnessEvent {
-  name: string
-  args: unknown[]
-}
-
-const events: HarnessEvent[] = []
-const record =
-  (name: string, after?: () => void) =>
-  (...args: unknown[]) => {
-    events.push({ name, args: JSON.parse(JSON.stringify(args ?? [])) as unknown[] })
-    after?.()
-  }
-
-const mounted = shallowRef<Component | null>(null)
-const props = reactive<{ config: Record<string, unknown> }>({ config: {} })
-const components: Record<string, Component> = { cancelOrderModal: CancelOrderModal, evalModal: EvalModal, turnTable: TurnTable }
-
-const Host = {
-  setup() {
-    return () =>
-      mounted.value
-        ? h(mounted.value, {
-            config: props.config,
-            onClose: record('close', () => (props.config.isShow = false)),
-            onCallBack: record('callBack'),
-            onSuc: record('suc'),
-            onTurnOn: record('turnOn'),
-          })
-        : null
-  },
-}
+const { Host, events, record, mount } = harnessHost({ cancelOrderModal: CancelOrderModal, evalModal: EvalModal, turnTable: TurnTable }, ['callBack', 'suc', 'turnOn'])
 
 initStorage()
 const app = createApp(Host)
@@ -93,10 +64,7 @@ const harness = {
   pay(order: PayOrder) {
     payEvent({ ...order, before: record('before'), callback: record('callback'), cancel: record('cancel') })
   },
-  mount(name: string, config: Record<string, unknown>) {
-    props.config = config
-    mounted.value = components[name] ?? null
-  },
+  mount,
 }
 
 declare global {
