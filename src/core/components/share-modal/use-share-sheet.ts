@@ -31,6 +31,11 @@ function keepPoster(obj: ShareObj, poster: string): void {
   first.url = poster
 }
 
+/** A page that chose the way and made the poster itself keeps the sheet on the platform buttons. */
+function fixedOnPlatforms(obj: ShareObj | undefined): boolean {
+  return Number(obj?.step) === 2
+}
+
 /** The share sheet's behaviour: preparation once, the two steps, the platform buttons. */
 export function useShareSheet(config: Ref<ShareModalConfig>, emit: { close: () => void; shareCallBack: () => void }) {
   const step = ref(1)
@@ -51,9 +56,15 @@ export function useShareSheet(config: Ref<ShareModalConfig>, emit: { close: () =
     const system = useSystem()
     hasUrl.value = Boolean(obj.url)
     ways.value = offeredWays(obj, { inApp, inWeiXin: isInWeiXin() })
-    step.value = Number(obj.step) === 2 ? 2 : 1
+    step.value = fixedOnPlatforms(obj) ? 2 : 1
     way.value = obj.shareWay || ways.value[0] || ''
-    if (ways.value.includes('faceToFace') && obj.url) qrCode.value = await makeQrCode(obj.url, 150)
+    if (ways.value.includes('faceToFace') && obj.url) {
+      // A link too long for a QR code still leaves the other ways and the WeChat share usable.
+      qrCode.value = await makeQrCode(obj.url, 150).catch((e: unknown) => {
+        console.error('二维码生成失败', e)
+        return ''
+      })
+    }
     const first = obj.pic?.[0]
     if (step.value === 1 && ways.value.includes('poster') && first?.url) {
       splicingPictures({ backgroundUrl: first.url, codeBase64: qrCode.value }, (made) => {
@@ -112,12 +123,12 @@ export function useShareSheet(config: Ref<ShareModalConfig>, emit: { close: () =
     setTimeout(() => {
       if (isInApp() || button.type === 'copyLink' || usedWay !== 'poster') close()
       emit.shareCallBack()
-      if (obj.step !== 2) step.value = 1
+      if (!fixedOnPlatforms(obj)) step.value = 1
     }, AFTER_SHARE_MS)
   }
 
   function onCancelPlatforms(): void {
-    if (shareObj.value?.step === 2) close()
+    if (fixedOnPlatforms(shareObj.value)) close()
     else step.value = 1
   }
 
