@@ -44,6 +44,19 @@ describe('smsCodeMixin', () => {
     expect(send).toHaveBeenCalledOnce()
   })
 
+  it('sends one request for a double tap while the first is still under way', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    const send = vi.fn().mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const sms = smsCodeMixin(send)
+    const first = sms.sendSMS('13800138001', { type: 3 })
+    await sms.sendSMS('13800138001', { type: 3 })
+    expect(send).toHaveBeenCalledOnce()
+    answer({ code: '000000' })
+    await first
+    expect(sms.timerNameSMS.value).toBe('59')
+    expect(sms.sending.value).toBe(false)
+  })
+
   it.each([
     [{ type: 2, useage: 0 }, '-5', '您的资料正在审核中，请耐心等待', false],
     [{ type: 2, useage: 0 }, '-6', null, true],

@@ -43,6 +43,8 @@ export function smsCodeMixin(send: SmsSender = defaultSender) {
   const timerSMS = ref<ReturnType<typeof setInterval> | null>(null)
   const auditStatusFail = ref(false)
   const auditStatusFailMessage = ref('')
+  // The count-down starts only when the server has answered; until then a second tap sends nothing.
+  const sending = ref(false)
 
   function stop(): void {
     if (timerSMS.value !== null) clearInterval(timerSMS.value)
@@ -67,9 +69,10 @@ export function smsCodeMixin(send: SmsSender = defaultSender) {
   }
 
   async function sendSMS(phone: string, options: SmsOptions = {}): Promise<void> {
-    if (timerNameSMS.value !== '-1') return
+    if (timerNameSMS.value !== '-1' || sending.value) return
     if (!checkReg('phone', phone, '')) return
     const merchant = String(options.useage) === '0'
+    sending.value = true
     try {
       await send({ phone, type: options.type ?? '', useage: options.useage ?? '', twice: options.twice ?? '' })
     } catch (reason) {
@@ -80,6 +83,8 @@ export function smsCodeMixin(send: SmsSender = defaultSender) {
         auditStatusFailMessage.value = message
       } else tips(message)
       return
+    } finally {
+      sending.value = false
     }
     timerNumSMS.value = SMS_COUNT_DOWN_MS
     setIntervalTime()
@@ -88,5 +93,5 @@ export function smsCodeMixin(send: SmsSender = defaultSender) {
   // The ticker belongs to the page: it ends with it.
   if (getCurrentScope()) onScopeDispose(stop)
 
-  return { timerNameSMS, timerNumSMS, timerSMS, auditStatusFail, auditStatusFailMessage, sendSMS, setIntervalTime }
+  return { timerNameSMS, timerNumSMS, timerSMS, auditStatusFail, auditStatusFailMessage, sending, sendSMS, setIntervalTime }
 }
