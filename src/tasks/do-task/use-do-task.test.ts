@@ -58,6 +58,31 @@ describe('loading the record', () => {
     t.stop()
   })
 
+  it('a material order not yet received opens the gate on every load, with the page built behind it', async () => {
+    api.saleMissionTime.mockResolvedValue(answer({ ymPlatForm: '3', wlOrder: { id: 880042, orderStatus: 2 } }))
+    const d = deps()
+    const t = useDoTask('70001', d)
+    await t.getTaskDetailByDo()
+    await t.getTaskDetailByDo()
+    expect(shown.confirm).toHaveBeenCalledTimes(2)
+    const gate = shown.confirm.mock.calls[0]?.[0] as { confirmName: string; cancelName: string; confirm: () => void; cancel: () => void }
+    expect([gate.confirmName, gate.cancelName]).toEqual(['查看订单', '取消'])
+    expect([t.state.taskName, t.state.timerName]).toEqual(['短视频', '00:59:59'])
+    gate.confirm()
+    expect(d.router.replace).toHaveBeenCalledWith({ name: 'orderDetailByTask', params: { id: '880042' } })
+    gate.cancel()
+    expect(d.router.back).toHaveBeenCalled()
+    t.stop()
+  })
+
+  it.each([3, 4])('a material order in status %i holds nothing back', async (orderStatus) => {
+    api.saleMissionTime.mockResolvedValue(answer({ ymPlatForm: '3', wlOrder: { id: 880042, orderStatus } }))
+    const t = useDoTask('70001', deps())
+    await t.getTaskDetailByDo()
+    expect(shown.confirm).not.toHaveBeenCalled()
+    t.stop()
+  })
+
   it('a refused record shows its message and maps nothing', async () => {
     api.saleMissionTime.mockRejectedValue({ code: '300100', message: '任务不存在' })
     const t = useDoTask('70001', deps())
