@@ -8,19 +8,18 @@ import { publish } from './core/globals'
 import { createAppRouter } from './core/router'
 import { installShell } from './core/shell/install'
 import { showStartupFailure } from './core/startup/failure'
+import { publishedTools } from './core/startup/published-tools'
 import { startApp } from './core/startup/start-app'
 import { checkVersion } from './core/startup/version'
-import { toAuthByWeixinPublic } from './core/startup/wechat-auth'
 import { initStorage, localStore, sessionAndLocal, sessionStore } from './core/storage'
 import { useStore } from './core/store'
 import { useSystem } from './core/system/system'
-import { tools } from './core/tools'
 
 function boot(): void {
   const app = createApp(App)
   registerGlobalComponents(app)
 
-  publish('tools', tools)
+  publish('tools', publishedTools)
   if (!initStorage()) return
   publish('localStore', localStore)
   publish('sessionStore', sessionStore)
@@ -36,9 +35,6 @@ function boot(): void {
   setRouter(router)
   app.use(router)
   publish('topNavH', 44)
-  publish('siteConfig', siteConfig)
-  publish('toAuthByWeixinPublic', toAuthByWeixinPublic)
-  publish('rootApp', app)
   app.config.globalProperties.siteConfig = siteConfig
   installShell(app)
 

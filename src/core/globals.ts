@@ -2,11 +2,11 @@ import type { App } from 'vue'
 import type { SiteConfig } from './config/site-config'
 import type { KeyedStore } from './storage'
 import type { System } from './system/system'
-import type { Tools } from './tools'
+import type { PublishedTools } from './startup/published-tools'
 
 /** The globals the running app publishes on window, for the native shell and for debugging. */
 export interface ZentoraGlobals {
-  tools: Tools
+  tools: PublishedTools
   localStore: KeyedStore
   sessionStore: KeyedStore
   sessionAndLocal: KeyedStore

@@ -11,7 +11,7 @@ import { useStore } from '@/core/store'
 import { useSystem } from '@/core/system/system'
 import { closeDialog } from 'vant'
 import { alert, confirm, dialog, notice, tips } from '@/core/tools/dialogs'
-import { markup } from '@/core/tools/markup'
+import { escapeText, markup } from '@/core/tools/markup'
 
 export type HttpURLType = '' | 'loginByH5' | 'bindPhone'
 export type AgreementKind = 'user' | 'privacy'
@@ -27,10 +27,6 @@ export function paramText(value: unknown): string {
 /** What a login answer adds before it is stored: the picture and the two partner flags. */
 export function loginAnswerRecord(data: ServerUserRecord): ServerUserRecord & Record<string, unknown> {
   return { ...data, userLogo: data.imgUrl, ...partnerFlags(data) }
-}
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 /** The consent dialog's two agreement links (the same as the consent line's). */

@@ -6,7 +6,7 @@ import { siteConfig } from '@/core/config/site-config'
 import { useStore } from '@/core/store'
 import { copy } from '@/core/tools/clipboard'
 import { confirm } from '@/core/tools/dialogs'
-import { markup } from '@/core/tools/markup'
+import { escapeText, markup } from '@/core/tools/markup'
 import {
   buildFanPictures,
   buildFirstTask,
@@ -37,10 +37,6 @@ interface CentreUser {
   vipLevel?: string | number
   levelName?: string
   userID?: string
-}
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 /** The "illegal invitation" warning: the customer-service number on its own line, in the danger colour. */

@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { setRootApp } from '../app-context'
 import { addVersions, siteConfig } from '../config/site-config'
+import { publish } from '../globals'
 import { sessionAndLocal, sessionStore, StorageKey, isMissing } from '../storage'
 import { useStore } from '../store'
 import type { System } from '../system/system'
@@ -68,6 +69,7 @@ export async function mountApp({ app }: StartUp): Promise<void> {
   }
   app.mount('#app')
   setRootApp(app)
+  publish('rootApp', app)
   getIndexDB(LIBRARY_GROUPS.afterMount).catch((e: unknown) => console.error('样式加载失败', e))
   window.addEventListener('error', (e) => console.error('捕获到异常：', e), true)
 }
@@ -75,6 +77,8 @@ export async function mountApp({ app }: StartUp): Promise<void> {
 /** The start-up version check's callback. */
 export async function startApp(record: VersionRecord, ctx: StartUp): Promise<void> {
   addVersions(record)
+  publish('siteConfig', siteConfig)
+  publish('toAuthByWeixinPublic', toAuthByWeixinPublic)
   const versionOld = storedText(StorageKey.version, record.version)
   const userVersionOld = storedText(StorageKey.userVersion, record.userVersion)
   sessionAndLocal.save(StorageKey.version, versionOld)

@@ -1,6 +1,7 @@
 import { closeDialog, closeToast, showConfirmDialog, showDialog, showToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { nextTick } from 'vue'
 import { contentHtml, contentText, type DialogContent } from './markup'
 
 /** What every dialog member answers: a handle that removes its overlay at once. */
@@ -32,6 +33,12 @@ export interface DialogOptions {
   onBeforeClosed?: () => void
 }
 
+// Vant shows one toast and one dialog box at a time: a new one takes over the same overlay. Each
+// handle remembers which showing it belongs to, so closing a superseded handle (a busy indicator
+// closed after the client already showed its failure notice) leaves the newer overlay alone.
+let toastShowing = 0
+let boxShowing = 0
+
 function toastType(type: string | undefined): ToastOptions['type'] {
   if (type === 'success') return 'success'
   if (type === 'error') return 'fail'
@@ -45,6 +52,7 @@ function vantPosition(position: DialogOptions['position']): ToastOptions['positi
 
 function toast(options: DialogOptions, position: ToastOptions['position']): OverlayHandle {
   const type = toastType(options.type)
+  const showing = ++toastShowing
   const handle = showToast({
     type,
     message: contentText(options.content ?? ''),
@@ -61,7 +69,11 @@ function toast(options: DialogOptions, position: ToastOptions['position']): Over
       options.onClosed?.()
     },
   })
-  return { close: () => handle.close() }
+  return {
+    close: () => {
+      if (showing === toastShowing) handle.close()
+    },
+  }
 }
 
 /** A short notice at the bottom; closes after 1000 ms. Without a kind it carries the failure icon. */
@@ -79,41 +91,76 @@ export function notice(options: DialogOptions = {}): OverlayHandle {
   return toast(options, vantPosition(options.position ?? 'bottom'))
 }
 
-function closeDialogs(): void {
-  // Vant keeps one dialog instance; closing it is the handle's close operation.
-  closeDialog()
+const CORNER_CLOSE = 'zt-dialog__close'
+
+/** The box's classes: its own, the caller's, and one per button style (dialog.css styles them). */
+function boxClass(options: DialogOptions, confirmClass: string, cancelClass?: string): string {
+  const classes = ['zt-dialog', options.dialogClass, `zt-confirm--${confirmClass}`]
+  if (cancelClass) classes.push(`zt-cancel--${cancelClass}`)
+  return classes.filter(Boolean).join(' ')
+}
+
+/** Opens a new showing of the one dialog box; its handle closes only this showing. */
+function openBox(): { showing: number; close: () => void } {
+  // The box element is reused between showings: a corner button of an earlier alert must go.
+  document.querySelectorAll('.' + CORNER_CLOSE).forEach((el) => el.remove())
+  const showing = ++boxShowing
+  return {
+    showing,
+    close: () => {
+      if (showing === boxShowing) closeDialog()
+    },
+  }
+}
+
+function addCornerClose(showing: number, close: () => void): void {
+  void nextTick(() => {
+    if (showing !== boxShowing) return
+    const box = document.querySelector('.van-dialog.zt-dialog')
+    if (!box || box.querySelector('.' + CORNER_CLOSE)) return
+    const button = document.createElement('button')
+    button.type = 'button'
+    button.className = CORNER_CLOSE
+    button.setAttribute('aria-label', '关闭')
+    button.textContent = '×'
+    button.addEventListener('click', close)
+    box.appendChild(button)
+  })
 }
 
 /** An iOS-style box with one button; it may close by itself after `autoClose` ms. */
 export function alert(options: DialogOptions = {}): OverlayHandle {
   const showTitle = options.title !== undefined || options.closeBtnShow === true
+  const box = openBox()
   let timer: ReturnType<typeof setTimeout> | undefined
   void showDialog({
     title: showTitle ? (options.title ?? '提示') : undefined,
     message: contentHtml(options.content ?? ''),
     allowHtml: true,
     confirmButtonText: options.btnName ?? '确定',
-    className: ['zt-dialog', options.dialogClass, options.confirmClass].filter(Boolean).join(' '),
+    className: boxClass(options, options.confirmClass ?? 'btn-link'),
     closeOnClickOverlay: options.overlayClose ?? false,
     showCancelButton: false,
   })
     .then(() => options.confirm?.())
     .catch(() => undefined) // closed without the button (overlay tap): no action
     .finally(() => clearTimeout(timer))
+  if (options.closeBtnShow) addCornerClose(box.showing, box.close)
   options.onShow?.()
-  if (options.autoClose) timer = setTimeout(closeDialogs, options.autoClose)
-  return { close: closeDialogs }
+  if (options.autoClose) timer = setTimeout(box.close, options.autoClose)
+  return { close: box.close }
 }
 
 /** An iOS-style box with two buttons; it never closes by itself. */
 export function confirm(options: DialogOptions = {}): OverlayHandle {
+  const box = openBox()
   void showConfirmDialog({
     title: options.title,
     message: contentHtml(options.content ?? '此操作将无法恢复，是否继续！'),
     allowHtml: true,
     confirmButtonText: options.confirmName ?? '确定',
     cancelButtonText: options.cancelName ?? '取消',
-    className: ['zt-dialog', options.dialogClass].filter(Boolean).join(' '),
+    className: boxClass(options, options.confirmClass ?? 'btn-primary', options.cancelClass ?? 'btn-secondary'),
     closeOnClickOverlay: options.overlayClose ?? false,
     beforeClose: () => {
       options.beforeClose?.()
@@ -128,7 +175,7 @@ export function confirm(options: DialogOptions = {}): OverlayHandle {
       options.afterClose?.()
       options.cancel?.()
     })
-  return { close: closeDialogs }
+  return { close: box.close }
 }
 
 export { closeToast }

@@ -24,10 +24,15 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'button'] })
 }
 
+/** A text made safe to put into the app's own markup (a telephone number, the app's name). */
+export function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
 /** The content as HTML: markup sanitised, plain text escaped. */
 export function contentHtml(content: DialogContent): string {
   if (isMarkup(content)) return sanitizeHtml(content.html)
-  return content.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+  return escapeText(content)
 }
 
 /** The content as plain lines (for toasts, which show text only): line breaks kept, other tags dropped. */
