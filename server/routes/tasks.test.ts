@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
+import { seedTasks } from '../seed/tasks'
 import { seedUsers } from '../seed/users'
 import { findTask } from '../state/missions'
 import { validationHeader } from '../state/users'
@@ -105,5 +106,14 @@ describe('accepting a task', () => {
   it('asks for a session', async () => {
     const { post } = standIn()
     expect((await post('/appTask/addSaleMission', { missionId: 1001 }, false)).code).toBe('010002')
+  })
+})
+
+describe('seed tasks', () => {
+  it('leave every step task enough claim time to reach its last step', () => {
+    const short = seedTasks.filter(
+      (t) => t.allStep > 1 && t.countDown !== null && t.countDown * 3_600_000 <= (t.allStep - 1) * t.stepIntervalMs,
+    )
+    expect(short.map((t) => t.id)).toEqual([])
   })
 })

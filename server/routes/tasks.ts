@@ -83,18 +83,10 @@ function planState(task: TaskRecord, now: number): number {
   return task.taskByPlan
 }
 
-function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord) {
+/** The fields both list records carry under the same names: the user's standing and the task's state. */
+function standingFields(state: ServerState, user: SeedUser | null, task: TaskRecord) {
   const s = standing(state, user, task)
   return {
-    missionId: task.id,
-    missionName: task.name,
-    typeName: task.typeName,
-    startDate: dateTimeText(task.startAt),
-    endDate: dateTimeText(task.endAt),
-    tagsName: task.tags.join(','),
-    singleMoney: task.singleMoney,
-    getIntegral: task.integral,
-    remainCount: task.remainCount,
     receNum: s.receNum,
     receLimit: task.receLimit,
     countDown: task.countDown,
@@ -105,8 +97,22 @@ function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord)
   }
 }
 
+function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord) {
+  return {
+    missionId: task.id,
+    missionName: task.name,
+    typeName: task.typeName,
+    startDate: dateTimeText(task.startAt),
+    endDate: dateTimeText(task.endAt),
+    tagsName: task.tags.join(','),
+    singleMoney: task.singleMoney,
+    getIntegral: task.integral,
+    remainCount: task.remainCount,
+    ...standingFields(state, user, task),
+  }
+}
+
 function listRecord(state: ServerState, user: SeedUser | null, task: TaskRecord) {
-  const s = standing(state, user, task)
   return {
     ymid: task.id,
     taskName: task.name,
@@ -116,13 +122,7 @@ function listRecord(state: ServerState, user: SeedUser | null, task: TaskRecord)
     aPieceMoney: task.singleMoney,
     getIntegral: task.integral,
     ymSurplusnum: task.remainCount,
-    receNum: s.receNum,
-    receLimit: task.receLimit,
-    countDown: task.countDown,
-    lastCreateTime: s.lastCreateTime,
-    taskByPlan: planState(task, state.clock.now()),
-    isOnSale: task.isOnSale,
-    status: s.status,
+    ...standingFields(state, user, task),
   }
 }
 
@@ -168,11 +168,9 @@ function tasksOfDistrict(ctx: ApiContext): TaskRecord[] {
   })
 }
 
-function todayTasks(ctx: ApiContext) {
-  const now = ctx.state.clock.now()
-  const tasks = tasksOfDistrict(ctx)
-    .filter((t) => t.publishedAt >= now - 24 * 3_600_000 && t.publishedAt <= now)
-    .sort(SORTS[0])
+/** One page of the district's tasks that pass `keep`, newest first, as list records. */
+function districtPage(ctx: ApiContext, keep: (t: TaskRecord) => boolean) {
+  const tasks = tasksOfDistrict(ctx).filter(keep).sort(SORTS[0])
   return okPage(
     tasks.map((t) => listRecord(ctx.state, ctx.user, t)),
     ctx.params.pageNum,
@@ -181,16 +179,13 @@ function todayTasks(ctx: ApiContext) {
   )
 }
 
+function todayTasks(ctx: ApiContext) {
+  const now = ctx.state.clock.now()
+  return districtPage(ctx, (t) => t.publishedAt >= now - 24 * 3_600_000 && t.publishedAt <= now)
+}
+
 function choicenessTasks(ctx: ApiContext) {
-  const tasks = tasksOfDistrict(ctx)
-    .filter((t) => t.choiceness)
-    .sort(SORTS[0])
-  return okPage(
-    tasks.map((t) => listRecord(ctx.state, ctx.user, t)),
-    ctx.params.pageNum,
-    ctx.params.pageSize,
-    EMPTY_LIST,
-  )
+  return districtPage(ctx, (t) => t.choiceness)
 }
 
 function taskDetail(ctx: ApiContext) {

@@ -35,6 +35,15 @@ export interface ListPagingOptions<T> {
   scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
   /** Most lists start as loading so that their footer says so before the first answer. */
   startLoading?: boolean
+  /**
+   * Keep-depth reloads: "recount" (default) derives the page count from the total at the list's
+   * page size; "answer" takes the count the server gives for the larger page as it stands.
+   */
+  depthPageAll?: 'recount' | 'answer'
+  /** A failed load leaves the page count as it was (default: emptied, no paging until a success). */
+  keepPageAllOnFailure?: boolean
+  /** The empty-list answer to a next page empties the whole list too (default: the rows stay). */
+  emptyOnEmptyAppend?: boolean
 }
 
 export interface LoadOptions {
@@ -75,8 +84,8 @@ export function useListPaging<T>(options: ListPagingOptions<T>) {
       const pageVo = answer.pageVo
       if (pageVo) {
         // A keep-depth reload asks at a larger page size: its page count is not the list's.
-        listPaging.pageAll =
-          request.pageSize !== pageSize && Number.isFinite(pageVo.total) ? Math.ceil(pageVo.total / pageSize) : pageVo.pages
+        const recount = request.pageSize !== pageSize && options.depthPageAll !== 'answer' && Number.isFinite(pageVo.total)
+        listPaging.pageAll = recount ? Math.ceil(pageVo.total / pageSize) : pageVo.pages
         listPaging.totalNum = pageVo.total
       } else {
         listPaging.pageAll = listPaging.pageNum
@@ -85,13 +94,13 @@ export function useListPaging<T>(options: ListPagingOptions<T>) {
       if (ticket !== latest) return
       const { code, message } = refusalOf(reason)
       if (code === EMPTY_LIST_CODE) {
-        if (mode === 'replace') rows.value = []
+        if (mode === 'replace' || options.emptyOnEmptyAppend) rows.value = []
       } else if (options.refusal === 'silent-empty') {
         rows.value = []
       } else if (message) {
         tips(message)
       }
-      listPaging.pageAll = ''
+      if (!options.keepPageAllOnFailure) listPaging.pageAll = ''
     }
     listPaging.listLoading = false
     await settle(toTop)

@@ -1,20 +1,11 @@
+import { approvalStatusList, type ApprovalStatusRow } from '../store/code-tables'
 import { getTwoPoint } from '../tools/numbers'
 
 /** A plan state of the code table `approvalStatusList`. */
-export interface ApprovalStatus {
-  value: string
-  name: string
-}
+export type ApprovalStatus = ApprovalStatusRow
 
-/** The plan states in their table order (the store carries the same table). */
-export const APPROVAL_STATUS_LIST: readonly ApprovalStatus[] = [
-  { value: '0', name: '立即抢单' },
-  { value: '1', name: '已完成' },
-  { value: '2', name: '已结束' },
-  { value: '3', name: '未启动' },
-  { value: '4', name: '待审核' },
-  { value: '5', name: '审核失败' },
-]
+/** The plan states in their table order: the store's own table, for callers that pass none. */
+export const APPROVAL_STATUS_LIST: readonly ApprovalStatus[] = approvalStatusList()
 
 export type TaskRowClass = 'btn-orange' | 'btn-primary' | 'btn-secondary' | ''
 
@@ -151,73 +142,80 @@ function asRecord(raw: unknown): Record<string, unknown> | null {
   return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null
 }
 
-/** A hall record (`findMissionByCondition`) as a row; null when it lacks what a row needs. */
-export function buildTaskHallItem(raw: unknown, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem | null {
-  const r = asRecord(raw)
-  if (!r || !isPresent(r.missionId) || typeof r.endDate !== 'string' || typeof r.tagsName !== 'string') return null
-  const remain = count(r.remainCount)
+/** What differs between the hall's and the lists' records: the field names and how money is read. */
+interface RowSource {
+  id: unknown
+  title: unknown
+  deadline: string
+  endTime: string
+  tagName: string[]
+  money: number | string
+  remain: unknown
+}
+
+/** The row common to both lists: the shared fields read from `r`, the rest from `src`. */
+function assembleRow(r: Record<string, unknown>, src: RowSource, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem {
+  const remain = count(src.remain)
+  const isOnSale = onSale(r.isOnSale)
   const facts: TaskRowFacts = {
     countDown: r.countDown,
     lastCreateTime: r.lastCreateTime,
-    deadline: r.endDate,
+    deadline: src.deadline,
     taskByPlan: r.taskByPlan,
-    isOnSale: onSale(r.isOnSale),
+    isOnSale,
     status: r.status,
     remain,
   }
-  const money = (isPresent(r.singleMoney) ? r.singleMoney : 0) as number | string
   return {
-    id: textOf(r.missionId),
+    id: textOf(src.id),
     typeName: textOf(r.typeName),
-    title: textOf(r.missionName),
-    deadline: r.endDate,
-    endTime: r.endDate.replace(/-/g, '/'),
-    tagName: r.tagsName.split(',').filter((t) => t !== ''),
-    money,
-    showMoney: Number(money) > 0,
+    title: textOf(src.title),
+    deadline: src.deadline,
+    endTime: src.endTime,
+    tagName: src.tagName,
+    money: src.money,
+    showMoney: Number(src.money) > 0,
     integral: count(r.getIntegral),
     remain,
     receNum: count(r.receNum),
     receLimit: count(r.receLimit),
-    isOnSale: facts.isOnSale,
+    isOnSale,
     status: r.status,
     ...deriveTaskRowState(facts, now, codes),
   }
+}
+
+/** A hall record (`findMissionByCondition`) as a row; null when it lacks what a row needs. */
+export function buildTaskHallItem(raw: unknown, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem | null {
+  const r = asRecord(raw)
+  if (!r || !isPresent(r.missionId) || typeof r.endDate !== 'string' || typeof r.tagsName !== 'string') return null
+  const source: RowSource = {
+    id: r.missionId,
+    title: r.missionName,
+    deadline: r.endDate,
+    endTime: r.endDate.replace(/-/g, '/'),
+    tagName: r.tagsName.split(',').filter((t) => t !== ''),
+    money: (isPresent(r.singleMoney) ? r.singleMoney : 0) as number | string,
+    remain: r.remainCount,
+  }
+  return assembleRow(r, source, now, codes)
 }
 
 /** A today or featured record (`appTodayTask`, `appChoicenessTask`) as a row; null when it lacks what a row needs. */
 export function buildTaskListItem(raw: unknown, now: number, codes?: readonly ApprovalStatus[]): TaskRowItem | null {
   const r = asRecord(raw)
   if (!r || !isPresent(r.ymid) || !Array.isArray(r.tagsList)) return null
-  const remain = count(r.ymSurplusnum)
   const deadline = textOf(r.endTime)
-  const facts: TaskRowFacts = {
-    countDown: r.countDown,
-    lastCreateTime: r.lastCreateTime,
-    deadline,
-    taskByPlan: r.taskByPlan,
-    isOnSale: onSale(r.isOnSale),
-    status: r.status,
-    remain,
-  }
-  const money = getTwoPoint(r.aPieceMoney)
-  return {
-    id: textOf(r.ymid),
-    typeName: textOf(r.typeName),
-    title: textOf(r.taskName),
+  const source: RowSource = {
+    id: r.ymid,
+    title: r.taskName,
     deadline,
     endTime: deadline,
     tagName: (r.tagsList as unknown[]).map((t) => textOf(asRecord(t)?.tagName)).filter((t) => t !== ''),
-    money,
-    showMoney: Number(money) > 0,
-    integral: count(r.getIntegral),
-    remain,
-    receNum: count(r.receNum),
-    receLimit: count(r.receLimit),
-    isOnSale: facts.isOnSale,
-    status: r.status,
-    ...deriveTaskRowState(facts, now, codes),
+    money: getTwoPoint(r.aPieceMoney),
+    remain: r.ymSurplusnum,
   }
+  return assembleRow(r, source, now, codes)
 }
 
 /** Rows of one answer; a record that cannot be a row is left out so that the rest still show. */

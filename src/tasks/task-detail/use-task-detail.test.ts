@@ -101,6 +101,16 @@ describe('useTaskDetail', () => {
     expect(d.button.value).toBe('')
   })
 
+  it.each([
+    ['a task that mails material', { needAddr: true }, 1],
+    ['a task without material', {}, 0],
+    ['a timed-out claim under audit', { needAddr: true, status: 4, lastCreateTime: '2026-03-01 10:00:00' }, 0],
+  ])('asks the store for the default address for %s', async (_, over, times) => {
+    const { deps, d } = kit(over)
+    await d.load()
+    expect(deps.loadDefaultAddress).toHaveBeenCalledTimes(times)
+  })
+
   it('shows the reading error of example videos that are not JSON and keeps the placeholders', async () => {
     const { deps, d } = kit({ ymExampleVideo: '[{"video":' })
     await d.load()

@@ -75,7 +75,9 @@ export function useTaskDetail(deps: TaskDetailDeps) {
     }
     risky.value = !xss(record.ymStep) || !xss(record.ymInfo)
     taskObj.value = record
-    if (record.needAddr && !risky.value) deps.loadDefaultAddress()
+    // A timed-out claim still under audit ends the loading: nothing can be claimed, so no address is needed.
+    const auditAfterTimeout = record.isTimeout && String(record.status) === '4'
+    if (record.needAddr && !risky.value && !auditAfterTimeout) deps.loadDefaultAddress()
   }
 
   const button = computed<BottomButton>(() => (taskObj.value && !risky.value ? bottomButton(taskObj.value) : ''))

@@ -128,13 +128,20 @@ describe('task hall requests', () => {
 
   it('reloads every page loaded so far in one request, and empties the list on 010010', async () => {
     const { hall, fetch, known } = kit()
-    fetch.mockImplementation(({ pageNum }) => Promise.resolve(page([Number(pageNum)], 3)))
+    // 100 tasks on the server: 4 pages of 30, 2 pages of 90.
+    fetch.mockImplementation(({ pageNum, pageSize }) =>
+      Promise.resolve({ ...page([Number(pageNum)]), pageVo: { pages: Math.ceil(100 / Number(pageSize)), total: 100 } }),
+    )
     await known()
     await vi.waitFor(() => expect(hall.listPaging.listLoading).toBe(false))
     await hall.loadNext()
     await hall.loadNext()
     await hall.reloadAll()
     expect(fetch.mock.lastCall![0]).toMatchObject({ pageNum: 1, pageSize: 90 })
+    // The page count is the one the server reports for the grouped request: 3 is not below it.
+    expect(hall.listPaging).toMatchObject({ pageNum: 3, pageAll: 2 })
+    await hall.loadNext()
+    expect(fetch).toHaveBeenCalledTimes(4)
     fetch.mockImplementationOnce(() => Promise.reject({ code: '010010', message: '暂无数据' }))
     await hall.tabSwitchEvent({ name: '剩余任务', value: 3 }, 'other')
     expect(hall.taskList.value).toEqual([])
@@ -148,6 +155,17 @@ describe('task hall requests', () => {
     fetch.mockImplementationOnce(() => Promise.reject({ code: '999999', message: '系统繁忙' }))
     await hall.tabSwitchEvent({ name: '剩余任务', value: 3 }, 'other')
     expect(hall.taskList.value).toHaveLength(2)
+    expect(hall.listPaging.pageAll).toBe('')
+  })
+
+  it('empties the list when a next page answers 010010', async () => {
+    const { hall, fetch, known } = kit()
+    fetch.mockImplementation(() => Promise.resolve(page([1, 2], 2)))
+    await known()
+    await vi.waitFor(() => expect(hall.taskList.value).toHaveLength(2))
+    fetch.mockImplementationOnce(() => Promise.reject({ code: '010010', message: '' }))
+    await hall.loadNext()
+    expect(hall.taskList.value).toEqual([])
     expect(hall.listPaging.pageAll).toBe('')
   })
 

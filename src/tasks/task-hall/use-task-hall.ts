@@ -113,6 +113,9 @@ export function useTaskHall(deps: TaskHallDeps) {
   let issued = 0
   const paging = useListPaging<TaskRowItem>({
     keepDepth: true,
+    // A grouped reload keeps the server's page count for its larger page.
+    depthPageAll: 'answer',
+    emptyOnEmptyAppend: true,
     refusal: 'toast-keep-rows',
     scroll: deps.scroll,
     pick: (answer) => buildTaskRows(answer.data, (raw, at) => buildTaskHallItem(raw, at, deps.approvalStatusList()), now()),

@@ -32,6 +32,10 @@ export function useTaskList(deps: TaskListDeps, initial: TaskListTab = 'hot') {
   function tab(fetch: TaskListDeps['today'], startLoading: boolean) {
     return useListPaging<TaskRowItem>({
       keepDepth: true,
+      depthPageAll: 'answer',
+      // Any failure empties the tab that asked, but its page count stands.
+      keepPageAllOnFailure: true,
+      emptyOnEmptyAppend: true,
       refusal: 'silent-empty',
       startLoading,
       pick: (answer) => buildTaskRows(answer.data, (raw, at) => buildTaskListItem(raw, at, deps.approvalStatusList()), now()),
