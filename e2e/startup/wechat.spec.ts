@@ -66,6 +66,19 @@ describe('start-up inside WeChat', () => {
     expect((await request).url()).toContain('/weiXin/index?saleManId=10001&taskId=5')
   })
 
+  it('a WeChat web SDK that fails to load ends on the failure message with a retry', async () => {
+    await h.reset()
+    const page = await h.page({ userAgent: UA.wechat })
+    await page.route('**/jweixin-1.6.0.js*', (route) => route.fulfill({ status: 404, body: '' }))
+    await page.goto('/index')
+    await page.getByRole('alert').getByText('页面加载失败，请检查网络后重试').waitFor()
+    expect(await page.locator('#bonesPic').count()).toBe(0)
+    await page.unroute('**/jweixin-1.6.0.js*')
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.waitForURL(/unionid=/)
+    await waitForMount(page)
+  })
+
   it('tells a mini-program web view apart', async () => {
     await h.reset()
     const page = await h.page({ userAgent: UA.miniProgram })
