@@ -49,8 +49,9 @@ function complement32(n: number): number {
   return -signed - 1
 }
 
-describe('plain requests (tools.get)', () => {
-  let logged: ReturnType<typeof vi.spyOn>
+/** Every request of the block goes to a FakeXhr; the console's error lines are caught. */
+function useFakeXhr(): { logged: () => ReturnType<typeof vi.spyOn> } {
+  let logged: ReturnType<typeof vi.spyOn> | undefined
   beforeEach(() => {
     FakeXhr.last = null
     vi.stubGlobal('XMLHttpRequest', FakeXhr)
@@ -58,8 +59,19 @@ describe('plain requests (tools.get)', () => {
   })
   afterEach(() => {
     vi.unstubAllGlobals()
-    logged.mockRestore()
+    vi.useRealTimers()
+    logged?.mockRestore()
   })
+  return {
+    logged: () => {
+      if (!logged) throw new Error('outside a test')
+      return logged
+    },
+  }
+}
+
+describe('plain requests (tools.get)', () => {
+  const console$ = useFakeXhr()
 
   it.each([
     [{ t: -5, a: 'x y', b: '1/2' }, '/static/version.json?t=-5&a=x y&b=1/2'],
@@ -91,7 +103,7 @@ describe('plain requests (tools.get)', () => {
     get('/a', {}, onSuccess, [], onFailure)
     end(xhr())
     expect(onSuccess).not.toHaveBeenCalled()
-    expect(logged).toHaveBeenCalledWith(line)
+    expect(console$.logged()).toHaveBeenCalledWith(line)
     expect(onFailure).toHaveBeenCalledWith(status)
   })
 
@@ -116,7 +128,7 @@ describe('plain requests (tools.get)', () => {
 
   it.each([['text'], [null], [undefined], [[1, 2]]])('postDataFormat of %j logs "ajax参数错误" and gives false', (data) => {
     expect(postDataFormat(data)).toBe(false)
-    expect(logged).toHaveBeenCalledWith('ajax参数错误')
+    expect(console$.logged()).toHaveBeenCalledWith('ajax参数错误')
   })
 })
 
@@ -127,17 +139,7 @@ describe('the cache-defeating parameter t', () => {
 })
 
 describe('checkVersion', () => {
-  let logged: ReturnType<typeof vi.spyOn>
-  beforeEach(() => {
-    FakeXhr.last = null
-    vi.stubGlobal('XMLHttpRequest', FakeXhr)
-    logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  })
-  afterEach(() => {
-    vi.unstubAllGlobals()
-    vi.useRealTimers()
-    logged.mockRestore()
-  })
+  useFakeXhr()
 
   it('asks for static/version.json with t of the current time and hands over the record', () => {
     vi.useFakeTimers({ now: 1766745600000 })
