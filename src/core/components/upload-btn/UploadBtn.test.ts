@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import UploadBtn from './UploadBtn.vue'
-import { checkChosenFile, drawRandomNum } from './upload-checks'
+import { checkChosenFile, drawRandomNum, type UploadEvent } from './upload-checks'
 
 const uploadSingle = vi.fn()
 const tips = vi.fn()
@@ -98,6 +99,33 @@ describe('upload tile', () => {
     expect(first).toMatchObject({ type: 'video', fileUrl: '', showUrl: '' })
     expect(second).toEqual({ type: 'video', target: 0, randomNum: first?.randomNum, fileUrl: '', showUrl: '', isDelete: true })
     expect(tips).toHaveBeenCalledWith('文件服务繁忙')
+  })
+
+  it('the answer of an upload still reaches the page after the page removed the tile', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    uploadSingle.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const received: UploadEvent[] = []
+    // A page that shows the tile only while its list has room, as a form limited to one picture would.
+    const Page = defineComponent({
+      setup() {
+        const list = ref<unknown[]>([])
+        const onUpload = (e: UploadEvent) => {
+          received.push(e)
+          list.value.push(e)
+        }
+        return () => h('div', list.value.length < 1 ? [h(UploadBtn, { config: { type: 'pic', target: 'only' }, onUpload })] : [])
+      },
+    })
+    const wrapper = mount(Page)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    await choose(wrapper, fileOf(1000, 'image/png'))
+    expect(wrapper.findComponent(UploadBtn).exists()).toBe(false)
+    expect(revoke).not.toHaveBeenCalled()
+    answer({ code: '000000', message: '', data: { fileUrl: '/late.png' } })
+    await flushPromises()
+    expect(received).toHaveLength(2)
+    expect(received[1]).toEqual({ type: 'pic', target: 'only', randomNum: received[0]?.randomNum, fileUrl: '/late.png', showUrl: '/late.png' })
+    expect(revoke).toHaveBeenCalledWith(received[0]?.showUrl)
   })
 
   it('choosing the same file twice uploads it twice', async () => {

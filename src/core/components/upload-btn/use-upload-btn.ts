@@ -1,4 +1,3 @@
-import { onBeforeUnmount } from 'vue'
 import { serverApi, uploadSingleUrl } from '@/core/api'
 import { SUCCESS_CODE } from '@/core/http'
 import { refusalOf } from '@/core/composables/refusal'
@@ -48,19 +47,8 @@ function makePreview(file: Blob, done: (objectUrl: string) => void): void {
   )
 }
 
-/**
- * The upload tile's behaviour: check, preview, upload and the two `upload` events. The tile owns
- * the uploads it started: an unmounted component sends no events, so a page keeps the tile mounted
- * (hidden, not removed) while its uploads may still answer.
- */
+/** The upload tile's behaviour: check, preview, upload and the two `upload` events. */
 export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: UploadEvent) => void) {
-  const previews = new Set<string>()
-  const forget = (url: string) => {
-    if (!previews.delete(url)) return
-    URL.revokeObjectURL(url)
-  }
-  onBeforeUnmount(() => [...previews].forEach(forget))
-
   const kind = (): MediaKind => (config().type === 'video' ? 'video' : 'pic')
   const record = (randomNum: number, fileUrl: string, showUrl: string, isDelete?: true): UploadEvent => {
     const r: UploadEvent = { type: kind(), target: config().target, randomNum, fileUrl, showUrl }
@@ -84,8 +72,11 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
         if (message) tips(message)
         emit(record(randomNum, '', showUrl, true))
       })
-      // The page has swapped the preview for the server address or dropped the entry.
-      .finally(() => forget(showUrl))
+      // The page has swapped the preview for the server address or dropped the entry: only now
+      // is the preview unused (the page shows it while the upload runs, even after the tile went).
+      .finally(() => {
+        if (showUrl) URL.revokeObjectURL(showUrl)
+      })
   }
 
   /** A file from the chooser or the native picture capture. */
@@ -99,10 +90,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
       send(file, '')
       return true
     }
-    makePreview(file, (preview) => {
-      if (preview) previews.add(preview)
-      send(file, preview)
-    })
+    makePreview(file, (preview) => send(file, preview))
     return true
   }
 
