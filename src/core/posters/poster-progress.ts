@@ -1,4 +1,4 @@
-import { hideSavingProgress, setSavingProgress } from '@/core/composables/use-saving-progress'
+import { hideSavingProgress, setSavingProgress, showSavingProgress } from '@/core/composables/use-saving-progress'
 import { tips } from '@/core/tools/dialogs'
 import { blobToBase64 } from '@/core/tools/picture-data'
 import { PICTURE_FAILED } from './background-poster'
@@ -13,7 +13,8 @@ export const PROGRESS_HIDE_MS = 500
  */
 export function posterProgress(total: number) {
   let arrived = 0
-  setSavingProgress(0, total)
+  // Shown with the bar where the last hide left it (1 %) until the first picture arrives.
+  showSavingProgress(`图片合成中(0/${total})`)
   return {
     arrived(): void {
       arrived += 1
