@@ -56,7 +56,6 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
   const bindAppAleady = ref(true)
   const httpURLType = ref<HttpURLType>('')
   const agreement = ref(false)
-  let smsSending = false
 
   function storeLoginAnswer(data: ServerUserRecord | undefined): void {
     store.setUserInfo(loginAnswerRecord(data ?? {}))
@@ -93,10 +92,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
       return
     }
     if (!checkReg('phone', phone.value, '')) return
-    // The count-down starts only with the answer: a second tap meanwhile must not ask again.
-    if (smsSending) return
-    smsSending = true
-    void sendSMS(phone.value, { type: 3 }).finally(() => (smsSending = false))
+    void sendSMS(phone.value, { type: 3 })
     codeInput.value?.focus()
   }
 
