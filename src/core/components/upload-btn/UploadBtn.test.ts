@@ -24,9 +24,11 @@ function fileOf(size: number, type: string, name = 'proof.png'): File {
 async function choose(wrapper: ReturnType<typeof mount>, file: File): Promise<HTMLInputElement> {
   const input = wrapper.find('input[type="file"]').element as HTMLInputElement
   Object.defineProperty(input, 'files', { value: [file], configurable: true })
+  const reactions = () => uploadSingle.mock.calls.length + tips.mock.calls.length + alert.mock.calls.length
+  const before = reactions()
   await wrapper.find('input[type="file"]').trigger('change')
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+  // The preview is read through a FileReader: wait until the tile has uploaded or refused the file.
+  await vi.waitFor(() => expect(reactions()).toBeGreaterThan(before))
   await flushPromises()
   return input
 }
