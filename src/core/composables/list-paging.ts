@@ -35,11 +35,6 @@ export interface ListPagingOptions<T> {
   scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
   /** Most lists start as loading so that their footer says so before the first answer. */
   startLoading?: boolean
-  /**
-   * Keep-depth reloads: "recount" (default) derives the page count from the total at the list's
-   * page size; "answer" takes the count the server gives for the larger page as it stands.
-   */
-  depthPageAll?: 'recount' | 'answer'
   /** A failed load leaves the page count as it was (default: emptied, no paging until a success). */
   keepPageAllOnFailure?: boolean
   /** The empty-list answer to a next page empties the whole list too (default: the rows stay). */
@@ -84,7 +79,7 @@ export function useListPaging<T>(options: ListPagingOptions<T>) {
       const pageVo = answer.pageVo
       if (pageVo) {
         // A keep-depth reload asks at a larger page size: its page count is not the list's.
-        const recount = request.pageSize !== pageSize && options.depthPageAll !== 'answer' && Number.isFinite(pageVo.total)
+        const recount = request.pageSize !== pageSize && Number.isFinite(pageVo.total)
         listPaging.pageAll = recount ? Math.ceil(pageVo.total / pageSize) : pageVo.pages
         listPaging.totalNum = pageVo.total
       } else {

@@ -138,10 +138,12 @@ describe('task hall requests', () => {
     await hall.loadNext()
     await hall.reloadAll()
     expect(fetch.mock.lastCall![0]).toMatchObject({ pageNum: 1, pageSize: 90 })
-    // The page count is the one the server reports for the grouped request: 3 is not below it.
-    expect(hall.listPaging).toMatchObject({ pageNum: 3, pageAll: 2 })
+    // Counted at the hall's own page size (4 pages of 30), not the 2 pages of 90 the grouped
+    // request reports: otherwise the last 10 tasks could never be paged to.
+    expect(hall.listPaging).toMatchObject({ pageNum: 3, pageAll: 4 })
     await hall.loadNext()
-    expect(fetch).toHaveBeenCalledTimes(4)
+    expect(fetch).toHaveBeenCalledTimes(5)
+    expect(fetch.mock.lastCall![0]).toMatchObject({ pageNum: 4, pageSize: 30 })
     fetch.mockImplementationOnce(() => Promise.reject({ code: '010010', message: '暂无数据' }))
     await hall.tabSwitchEvent({ name: '剩余任务', value: 3 }, 'other')
     expect(hall.taskList.value).toEqual([])

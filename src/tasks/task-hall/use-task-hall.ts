@@ -114,7 +114,6 @@ export function useTaskHall(deps: TaskHallDeps) {
   const paging = useListPaging<TaskRowItem>({
     keepDepth: true,
     // A grouped reload keeps the server's page count for its larger page.
-    depthPageAll: 'answer',
     emptyOnEmptyAppend: true,
     refusal: 'toast-keep-rows',
     scroll: deps.scroll,

@@ -32,7 +32,6 @@ export function useTaskList(deps: TaskListDeps, initial: TaskListTab = 'hot') {
   function tab(fetch: TaskListDeps['today'], startLoading: boolean) {
     return useListPaging<TaskRowItem>({
       keepDepth: true,
-      depthPageAll: 'answer',
       // Any failure empties the tab that asked, but its page count stands.
       keepPageAllOnFailure: true,
       emptyOnEmptyAppend: true,
