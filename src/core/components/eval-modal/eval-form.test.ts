@@ -26,6 +26,13 @@ describe('applyUpload', () => {
     expect(list.map((p) => p.randomNum)).toEqual([7])
   })
 
+  it('does not bring back a picture deleted while it was uploading', () => {
+    let list: EvalPicture[] = applyUpload([], { randomNum: 9, showUrl: 'blob:9', fileUrl: '' })
+    list = list.filter((p) => p.randomNum !== 9)
+    list = applyUpload(list, { randomNum: 9, showUrl: '/up/9.png', fileUrl: '/up/9.png' })
+    expect(list).toEqual([])
+  })
+
   it('never holds more than five pictures', () => {
     let list: EvalPicture[] = []
     for (let n = 1; n <= 6; n++) list = applyUpload(list, { randomNum: n, showUrl: 'blob:' + n, fileUrl: '' })

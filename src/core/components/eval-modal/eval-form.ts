@@ -39,7 +39,8 @@ export function applyUpload(list: EvalPicture[], e: { randomNum: number; fileUrl
   const at = list.findIndex((p) => p.randomNum === e.randomNum)
   if (e.isDelete) return at < 0 ? list : list.filter((_, i) => i !== at)
   if (at < 0) {
-    if (list.length >= MAX_PICTURES) return list
+    // A finished upload whose picture is not in the list was deleted while it uploaded: it stays gone.
+    if (e.fileUrl || list.length >= MAX_PICTURES) return list
     return [...list, { randomNum: e.randomNum, showUrl: e.showUrl, fileUrl: e.fileUrl, status: e.fileUrl ? 'loaded' : 'loading' }]
   }
   if (!e.fileUrl) return list
