@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { waitForMount } from '../support/app'
 import { useHarness } from '../support/harness'
 
 const h = useHarness()
@@ -28,5 +29,31 @@ describe('start-up in a phone browser', () => {
     await page.waitForFunction(() => Boolean(document.querySelector('#app')?.children.length))
     await page.waitForFunction(() => (window as unknown as { __skeleton: { removed: boolean } }).__skeleton.removed)
     expect(await page.evaluate(() => (window as unknown as { __skeleton: unknown }).__skeleton)).toEqual({ seen: true, removed: true, homeShown: true })
+  })
+
+  it('publishes the globals, the start-up members of tools and the release versions in siteConfig', async () => {
+    await h.reset()
+    const page = await h.page()
+    await page.goto('/my/set/aboutHRLTask')
+    await waitForMount(page)
+    const globals = await page.evaluate(() => {
+      const z = window.zentora ?? {}
+      const tools = (z.tools ?? {}) as unknown as Record<string, unknown>
+      return {
+        names: Object.keys(z).sort(),
+        startMembers: ['get', 'postDataFormat', 'checkVersion', 'checkUpdate', 'getIndexDB', 'addDom'].filter((k) => typeof tools[k] === 'function'),
+        versions: [z.siteConfig?.siteVersion, z.siteConfig?.userVersion, z.siteConfig?.appVersion],
+        topNavH: z.topNavH,
+      }
+    })
+    expect(globals.names).toEqual(['localStore', 'rootApp', 'sessionAndLocal', 'sessionStore', 'siteConfig', 'system', 'toAuthByWeixinPublic', 'tools', 'topNavH'])
+    expect(globals.startMembers).toEqual(['get', 'postDataFormat', 'checkVersion', 'checkUpdate', 'getIndexDB', 'addDom'])
+    expect(globals.versions).toEqual(['4.9.14', '4', '8'])
+    expect(globals.topNavH).toBe(44)
+    // The global loader reports through its callback: the dialog sheet is already cached and verified.
+    const loaded = await page.evaluate(
+      () => new Promise<boolean>((done) => window.zentora?.tools?.getIndexDB('/static/lib/dialog.css', () => done(Boolean(document.getElementById('dialog_css'))))),
+    )
+    expect(loaded).toBe(true)
   })
 })
