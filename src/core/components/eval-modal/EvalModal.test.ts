@@ -111,8 +111,11 @@ describe('evalModal', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
       const w = mount(EvalModal, { props: { config }, global })
-      await upload(w, { randomNum: 21, showUrl: '/up/21.png', fileUrl: '/up/21.png' })
-      await upload(w, { randomNum: 22, showUrl: '/up/22.png', fileUrl: '/up/22.png' })
+      // The tile reports each picture twice: when it starts, and when its upload has landed.
+      for (const n of [21, 22]) {
+        await upload(w, { randomNum: n, showUrl: `blob:${n}`, fileUrl: '' })
+        await upload(w, { randomNum: n, showUrl: `/up/${n}.png`, fileUrl: `/up/${n}.png` })
+      }
       const touch = { changedTouches: [{ pageX: 10, pageY: 10 }] }
       const [first] = w.findAll('.tile:not(.tile-upload)')
       await first?.trigger('touchstart', touch)
