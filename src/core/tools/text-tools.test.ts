@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getColorByWord } from './colour'
 import { formatDate } from './dates'
 import { getDoms, $ } from './dom'
-import { contentHtml, contentText, markup } from './markup'
+import { contentHtml, contentText, escapeText, markup } from './markup'
 import { getQueryParam } from './query'
 import { deepClone, objectEqual, setWaterFullDate } from './records'
 import { xss } from './screen'
@@ -105,5 +105,10 @@ describe('dialog contents', () => {
     // drops a leading text node inside the sanitiser).
     expect(contentHtml(markup('<img src="a.png" onerror="alert(1)">'))).not.toContain('onerror')
     expect(contentText(markup('网络拥堵<br />请稍后重试'))).toBe('网络拥堵\n请稍后重试')
+  })
+
+  it('escapes a text put into the app\'s own markup', () => {
+    expect(escapeText(`400-820<b onclick="x()">'&'</b>`)).toBe('400-820&#60;b onclick=&#34;x()&#34;&#62;&#39;&#38;&#39;&#60;/b&#62;')
+    expect(contentHtml(markup(`<span>${escapeText('<i>1</i>')}</span>`))).toBe('<span>&lt;i&gt;1&lt;/i&gt;</span>')
   })
 })
