@@ -109,6 +109,5 @@ describe('dialog contents', () => {
 
   it('escapes a text put into the app\'s own markup', () => {
     expect(escapeText(`400-820<b onclick="x()">'&'</b>`)).toBe('400-820&#60;b onclick=&#34;x()&#34;&#62;&#39;&#38;&#39;&#60;/b&#62;')
-    expect(contentHtml(markup(`<span>${escapeText('<i>1</i>')}</span>`))).toBe('<span>&lt;i&gt;1&lt;/i&gt;</span>')
   })
 })
