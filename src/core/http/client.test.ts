@@ -217,6 +217,16 @@ describe('transport failures', () => {
     expect(vi.mocked(tips).mock.calls.length + vi.mocked(router.replace).mock.calls.length).toBe(1)
   })
 
+  it.each([
+    [httpError(500), '服务器打盹中（500）！'],
+    [httpError(404), '接口走失啦，请速与管理员联系！'],
+    [httpError(undefined, 'timeout of 20000ms exceeded', 'ECONNABORTED'), '网络拥堵，请稍后重试'],
+    [httpError(502), ''],
+  ])('the rejection carries the words shown, so a page repeating its message says the same (%#)', async (failure, words) => {
+    answer = failure
+    await expect(apiGet('/x')).rejects.toMatchObject({ message: words })
+  })
+
   it('shows the congestion notice on a time-out', async () => {
     answer = httpError(undefined, 'timeout of 20000ms exceeded', 'ECONNABORTED')
     await expect(apiGet('/x')).rejects.toBeInstanceOf(AxiosError)

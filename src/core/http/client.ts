@@ -60,7 +60,8 @@ async function send<T>(config: AxiosRequestConfig, options: RequestOptions): Pro
   try {
     response = await http.request<unknown>({ ...rest, ...config, headers: allHeaders })
   } catch (error) {
-    reportTransportFailure(error)
+    const said = reportTransportFailure(error)
+    if (said !== undefined && error instanceof Error) error.message = said
     throw error
   }
   return settle<T>(response)

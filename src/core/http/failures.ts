@@ -51,25 +51,44 @@ export function handleSessionExpired(): void {
   setTimeout(() => (expiryShowing = false), EXPIRY_TOAST_MS)
 }
 
-/** Tells the user about a failed transport (no answer, or an HTTP error status), once, here. */
-export function reportTransportFailure(error: unknown): void {
-  if (!isMounted()) return
+/**
+ * Tells the user about a failed transport (no answer, or an HTTP error status), once, here. Returns
+ * the words shown (empty when the app moved to the server-error page or showed nothing), so that a
+ * page that shows the rejection's message repeats them instead of the HTTP library's English text;
+ * undefined before mount, when nothing is shown.
+ */
+export function reportTransportFailure(error: unknown): string | undefined {
+  if (!isMounted()) return undefined
   const status = isAxiosError(error) ? error.response?.status : undefined
   const message = error instanceof Error ? error.message : ''
   const code = isAxiosError(error) ? error.code : undefined
   if (status === 404) {
-    tips('接口走失啦，请速与管理员联系！')
-  } else if (status === 502 || message.includes('Network Error')) {
+    tips(NOT_FOUND_TEXT)
+    return NOT_FOUND_TEXT
+  }
+  if (status === 502 || message.includes('Network Error')) {
     const router = getRouter()
     if (router && currentRouteName() !== 'serverError502') {
       router.replace({ name: 'serverError502' }).catch((e: unknown) => console.error('server error page not reached', e))
     }
-  } else if (status === 500) {
-    tips('服务器打盹中（500）！')
-  } else if (code === 'ECONNABORTED' && message.includes('timeout')) {
+    return ''
+  }
+  if (status === 500) {
+    tips(SERVER_ERROR_TEXT)
+    return SERVER_ERROR_TEXT
+  }
+  if (code === 'ECONNABORTED' && message.includes('timeout')) {
     notice({ type: 'txt', content: markup('网络拥堵<br />请稍后重试'), autoClose: 1500, overlayClose: true })
-  } else if (status !== undefined) {
-    tips('未知异常！')
+    return '网络拥堵，请稍后重试'
+  }
+  if (status !== undefined) {
+    tips(UNKNOWN_TEXT)
+    return UNKNOWN_TEXT
   }
   // No status and none of the marks: cancelled or refused before sending; nothing to tell.
+  return ''
 }
+
+const NOT_FOUND_TEXT = '接口走失啦，请速与管理员联系！'
+const SERVER_ERROR_TEXT = '服务器打盹中（500）！'
+const UNKNOWN_TEXT = '未知异常！'

@@ -78,6 +78,8 @@ function toast(options: DialogOptions, position: ToastOptions['position']): Over
 
 /** A short notice at the bottom; closes after 1000 ms. Without a kind it carries the failure icon. */
 export function tips(text: DialogContent, kind?: 'success' | 'info' | 'warning' | 'error'): OverlayHandle {
+  // An empty text (a rejection the client has already reported) has nothing to tell.
+  if (text === '') return { close: () => undefined }
   const type = kind === 'success' ? 'success' : kind === 'info' ? 'txt' : 'error'
   return toast({ content: text, type, autoClose: 1000, overlayClose: true }, 'bottom')
 }
