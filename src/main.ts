@@ -4,6 +4,7 @@ import App from './App.vue'
 import { setRouter } from './core/app-context'
 import { registerGlobalComponents } from './core/components/register'
 import { siteConfig } from './core/config/site-config'
+import { reg } from './core/composables/validation'
 import { publish } from './core/globals'
 import { createAppRouter } from './core/router'
 import { installShell } from './core/shell/install'
@@ -35,6 +36,7 @@ function boot(): void {
   setRouter(router)
   app.use(router)
   publish('topNavH', 44)
+  publish('reg', reg)
   app.config.globalProperties.siteConfig = siteConfig
   installShell(app)
 

@@ -46,7 +46,7 @@ describe('start-up in a phone browser', () => {
         topNavH: z.topNavH,
       }
     })
-    expect(globals.names).toEqual(['localStore', 'rootApp', 'sessionAndLocal', 'sessionStore', 'siteConfig', 'system', 'toAuthByWeixinPublic', 'tools', 'topNavH'])
+    expect(globals.names).toEqual(['localStore', 'reg', 'rootApp', 'sessionAndLocal', 'sessionStore', 'siteConfig', 'system', 'toAuthByWeixinPublic', 'tools', 'topNavH'])
     expect(globals.startMembers).toEqual(['get', 'postDataFormat', 'checkVersion', 'checkUpdate', 'getIndexDB', 'addDom'])
     expect(globals.versions).toEqual(['4.9.14', '4', '8'])
     expect(globals.topNavH).toBe(44)

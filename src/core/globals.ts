@@ -3,6 +3,7 @@ import type { SiteConfig } from './config/site-config'
 import type { KeyedStore } from './storage'
 import type { System } from './system/system'
 import type { PublishedTools } from './startup/published-tools'
+import type { reg } from './composables/validation'
 
 /** The globals the running app publishes on window, for the native shell and for debugging. */
 export interface ZentoraGlobals {
@@ -12,6 +13,7 @@ export interface ZentoraGlobals {
   sessionAndLocal: KeyedStore
   system: System
   topNavH: number
+  reg: typeof reg
   siteConfig: SiteConfig
   toAuthByWeixinPublic: (url?: string) => void
   rootApp: App

@@ -32,6 +32,21 @@ describe('today and featured lists', () => {
     expect(today).not.toHaveBeenCalled()
   })
 
+  it('closes a pull-down even while the district is unknown', async () => {
+    const district = ref('')
+    const resetScroll = vi.fn()
+    const lists = useTaskList({
+      district: () => district.value,
+      userID: () => '',
+      approvalStatusList: () => [],
+      today: vi.fn(),
+      featured: vi.fn(),
+      scroll: { betterScroll: ref(null), resetScroll } as never,
+    })
+    await lists.reloadAll()
+    expect(resetScroll).toHaveBeenCalledOnce()
+  })
+
   it('sends nothing while the district is unknown', async () => {
     const { lists, featured, district } = kit('HR1')
     district.value = ''

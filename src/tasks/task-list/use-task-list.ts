@@ -60,7 +60,11 @@ export function useTaskList(deps: TaskListDeps, initial: TaskListTab = 'hot') {
 
   /** mode "reloadAll" of the current tab */
   function reloadAll(): Promise<void> {
-    if (!hasDistrict()) return Promise.resolve()
+    if (!hasDistrict()) {
+      // Nothing to reload yet, but a pull-down that asked for it must still close.
+      deps.scroll?.resetScroll()
+      return Promise.resolve()
+    }
     return settle(current.value.reload())
   }
 
