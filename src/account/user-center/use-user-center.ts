@@ -3,10 +3,9 @@ import type { Router } from 'vue-router'
 import { serverApi } from '@/core/api'
 import { scrollMixin } from '@/core/composables/scroll-mixin'
 import { siteConfig } from '@/core/config/site-config'
+import { showInvitationWarning } from '@/core/partner'
 import { useStore } from '@/core/store'
 import { copy } from '@/core/tools/clipboard'
-import { confirm } from '@/core/tools/dialogs'
-import { escapeText, markup } from '@/core/tools/markup'
 import {
   buildFanPictures,
   buildFirstTask,
@@ -37,18 +36,6 @@ interface CentreUser {
   vipLevel?: string | number
   levelName?: string
   userID?: string
-}
-
-/** The "illegal invitation" warning: the customer-service number on its own line, in the danger colour. */
-export function showInvitationWarning(chatTel: string): void {
-  confirm({
-    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ee0a24">${escapeText(chatTel)}</span>`),
-    confirmName: '立即联系',
-    cancelName: '稍后联系',
-    confirm: () => {
-      location.href = 'tel://' + chatTel
-    },
-  })
 }
 
 /** The user centre's data, its refresh on activation and by pull-down, and its entries. */
