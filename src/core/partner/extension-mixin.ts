@@ -5,13 +5,13 @@ import { siteConfig } from '@/core/config/site-config'
 import { refusalOf } from '@/core/composables/refusal'
 import { useMallTakeStore, useStore } from '@/core/store'
 import { alert, confirm, tips } from '@/core/tools/dialogs'
-import { contentHtml, markup } from '@/core/tools/markup'
+import { escapeText, markup } from '@/core/tools/markup'
 import { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
 
 /** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
 export function showInvitationWarning(tel: string): void {
   confirm({
-    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${contentHtml(tel)}</span>`),
+    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${escapeText(tel)}</span>`),
     confirmName: '立即联系',
     cancelName: '稍后联系',
     confirm: () => {

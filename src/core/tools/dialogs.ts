@@ -1,8 +1,8 @@
 import { closeDialog, closeToast, showConfirmDialog, showDialog, showToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { nextTick } from 'vue'
-import { contentHtml, contentText, type DialogContent } from './markup'
+import { defineAsyncComponent, h, nextTick, type VNode } from 'vue'
+import { contentText, isMarkup, type DialogContent } from './markup'
 
 /** What every dialog member answers: a handle that removes its overlay at once. */
 export interface OverlayHandle {
@@ -95,6 +95,15 @@ export function notice(options: DialogOptions = {}): OverlayHandle {
 
 const CORNER_CLOSE = 'zt-dialog__close'
 
+// The sanitiser comes with the renderer, loaded by the first box that shows markup.
+const SafeHtml = defineAsyncComponent(() => import('../components/safe-html/SafeHtml.vue'))
+
+/** A box's message: plain text as text; the app's own markup through the sanitised renderer. */
+function boxMessage(content: DialogContent): { message: string | (() => VNode); allowHtml: false } {
+  if (isMarkup(content)) return { message: () => h(SafeHtml, { html: content.html, inline: true }), allowHtml: false }
+  return { message: content, allowHtml: false }
+}
+
 /** The box's classes: its own, the caller's, and one per button style (dialog.css styles them). */
 function boxClass(options: DialogOptions, confirmClass: string, cancelClass?: string): string {
   const classes = ['zt-dialog', options.dialogClass, `zt-confirm--${confirmClass}`]
@@ -137,8 +146,7 @@ export function alert(options: DialogOptions = {}): OverlayHandle {
   let timer: ReturnType<typeof setTimeout> | undefined
   void showDialog({
     title: showTitle ? (options.title ?? '提示') : undefined,
-    message: contentHtml(options.content ?? ''),
-    allowHtml: true,
+    ...boxMessage(options.content ?? ''),
     confirmButtonText: options.btnName ?? '确定',
     className: boxClass(options, options.confirmClass ?? 'btn-link'),
     closeOnClickOverlay: options.overlayClose ?? false,
@@ -158,8 +166,7 @@ export function confirm(options: DialogOptions = {}): OverlayHandle {
   const box = openBox()
   void showConfirmDialog({
     title: options.title,
-    message: contentHtml(options.content ?? '此操作将无法恢复，是否继续！'),
-    allowHtml: true,
+    ...boxMessage(options.content ?? '此操作将无法恢复，是否继续！'),
     confirmButtonText: options.confirmName ?? '确定',
     cancelButtonText: options.cancelName ?? '取消',
     className: boxClass(options, options.confirmClass ?? 'btn-primary', options.cancelClass ?? 'btn-secondary'),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getColorByWord } from './colour'
 import { formatDate } from './dates'
 import { getDoms, $ } from './dom'
-import { contentHtml, contentText, escapeText, markup } from './markup'
+import { contentText, escapeText, markup } from './markup'
 import { getQueryParam } from './query'
 import { deepClone, objectEqual, setWaterFullDate } from './records'
 import { xss } from './screen'
@@ -99,12 +99,12 @@ describe('colour and document lookups', () => {
 })
 
 describe('dialog contents', () => {
-  it('shows plain strings as text and only marked-up texts as markup', () => {
-    expect(contentHtml('<img src=x onerror=alert(1)>')).not.toContain('<img')
-    // The exact rendering of marked-up texts is checked in the browser (the test DOM's parser
-    // drops a leading text node inside the sanitiser).
-    expect(contentHtml(markup('<img src="a.png" onerror="alert(1)">'))).not.toContain('onerror')
+  it('gives toasts the text of marked-up contents, line breaks kept', () => {
+    // The rendering of marked-up and plain contents in boxes is checked in the browser (the test
+    // DOM's parser drops a leading text node inside the sanitiser).
     expect(contentText(markup('网络拥堵<br />请稍后重试'))).toBe('网络拥堵\n请稍后重试')
+    expect(contentText(markup('<img src="a.png" onerror="alert(1)">好的'))).toBe('好的')
+    expect(contentText('<b>服务器的话</b>')).toBe('<b>服务器的话</b>')
   })
 
   it('escapes a text put into the app\'s own markup', () => {
