@@ -98,7 +98,7 @@ export interface Endpoint<Req, Res, Extra = unknown> extends EndpointSpec {
   readonly __types?: { req: Req; res: Res; extra: Extra }
 }
 
-// Curried so the request and answer types are given while the spec's literals are inferred.
+// Curried so the request and answer types are given while the row's literals are inferred.
 function row<Req, Res, Extra = unknown>() {
   return <S extends EndpointSpec>(spec: S): S & Endpoint<Req, Res, Extra> => spec
 }
