@@ -36,6 +36,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
     server: { deps: { inline: ['vant'] } },
+    setupFiles: ['./build/vitest-setup.ts'],
     reporters: ['default', './build/plain-summary.ts'],
   },
 })
