@@ -35,8 +35,10 @@ describe('today and featured task lists', () => {
     expect(seen.at(-1)).toMatchObject({ path: 'today', body: { pageNum: 1, pageSize: 30 } })
 
     await page.getByRole('tab', { name: '精选任务' }).click()
-    await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
+    // The tab's old rows stay on screen until its new first page arrives: wait for the request.
+    await expect.poll(() => seen.at(-1)?.path).toBe('hot')
     expect(seen.at(-1)).toMatchObject({ path: 'hot', body: { pageNum: 1, pageSize: 30 } })
+    await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
 
     // The row's tap rule leads to the detail, where a visitor is asked to log in.
     await rows(page).filter({ hasText: '西湖区新开健身房到店体验打卡' }).click()
