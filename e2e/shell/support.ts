@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core'
+import { seedUser } from '../support/seed-user'
 
 /** The seed user 林晓燕 (record 10001) as the log-in endpoints answer it. */
-export const LIN = {
-  id: 10001,
-  saleId: 'ZT10001',
-  code: 'HR20230001',
-  name: '林晓燕',
-  phone: '13800138001',
-  unionId: 'oUnion_lin_xiaoyan',
-  subscribe: 1,
-  inviteCode: 'LXY888',
-  fxPause: 0,
-  isOpen: 1,
-}
+export const LIN = { ...seedUser(10001), isOpen: 1 }
 
 interface AppHandles {
   $router: { currentRoute: { value: { name?: unknown; fullPath: string } }; push(to: unknown): Promise<unknown>; back(): void }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import type { Harness } from '../../support/harness'
 import { viteHarness } from '../../support/vite-harness'
+import { seedUser } from '../../support/seed-user'
 
 const harness = viteHarness('payment')
 
@@ -13,19 +14,8 @@ export async function openHarness(page: Page, h: Harness): Promise<void> {
 
 /** 林晓燕 (seed user 10001) signed in, in the server's own field names as a log-in answers. */
 export async function signInLin(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.payHarness.signIn({
-      id: 10001,
-      saleId: 'ZT10001',
-      code: 'HR20230001',
-      name: '林晓燕',
-      phone: '13800138001',
-      unionId: 'oUnion_lin_xiaoyan',
-      inviteCode: 'LXY888',
-      integral: 1280,
-      balance: 268.5,
-    }),
-  )
+  const record: Record<string, unknown> = { ...seedUser(10001) }
+  await page.evaluate((r) => window.payHarness.signIn(r), record)
 }
 
 export async function harnessEvents(page: Page): Promise<{ name: string; args: unknown[] }[]> {
