@@ -1,3 +1,4 @@
+import { newUserRecord } from './new-user'
 import type { SeedUser } from './users'
 
 /**
@@ -5,26 +6,7 @@ import type { SeedUser } from './users'
  * each one shows is set up in the draw, quiz and sign-in seeds under the same record id.
  */
 function gameUser(id: number, name: string, phone: string, integral: number, imgUrl = ''): SeedUser {
-  return {
-    id,
-    saleId: `ZT${id}`,
-    code: `HR2024${id}`,
-    name,
-    phone,
-    unionId: '',
-    subscribe: 0,
-    inviteCode: '',
-    fxPause: 0,
-    netCode: '',
-    netName: '',
-    imgUrl,
-    balance: 0,
-    auditBalance: 0,
-    integral,
-    peopleCount: 0,
-    vipLevel: 0,
-    levelName: '',
-  }
+  return newUserRecord(id, { name, phone, integral, imgUrl })
 }
 
 export const GAME_USER = {

@@ -1,5 +1,5 @@
 import { DAY_MS, platformDay } from '../calendar'
-import { PAST_ACTIVITY, RUNNING_ACTIVITY, seedDrawsToday, seedWins, wheelPrizes, type SeedPrizeAddress } from '../seed/lucky-draw'
+import { PAST_ACTIVITY, RUNNING_ACTIVITY, seedDrawsToday, seedWins, wheelPrizes, type SeedPrizeAddress, type SeedWin } from '../seed/lucky-draw'
 import { defineSlice, type ServerState } from './slices'
 
 const HOUR_MS = 3600_000
@@ -7,20 +7,10 @@ const HOUR_MS = 3600_000
 export type PrizeAddress = SeedPrizeAddress
 
 /** One won prize: who won it (from the session), what, when, and how far its delivery got. */
-export interface PrizeWin {
-  aprizeId: string
-  activityId: string
-  /** The winner's record id; null for a listed winner who is no user of the stand-in. */
-  userId: number | null
-  personName: string
-  phone: string
-  headUrl: string
+export interface PrizeWin extends Omit<SeedWin, 'hoursAgo' | 'address' | 'shippedHoursAgo'> {
+  /** The wheel's prize id; empty for a prize of an earlier activity. */
   prizeId: string
-  prizeName: string
-  type: number
   wonAt: number
-  /** 0 not redeemed, 1 redeemed (points credited, or a delivery address given). */
-  prizeStatus: 0 | 1
   address: PrizeAddress | null
   shippedAt: number | null
 }
@@ -51,20 +41,12 @@ export const drawsSlice = defineSlice<DrawTable>('luckyDraw', (clock) => {
     startTime: now - RUNNING_ACTIVITY.startsDaysAgo * DAY_MS,
     endTime: now + RUNNING_ACTIVITY.endsInDays * DAY_MS,
     stock: new Map(wheelPrizes.filter((p) => p.type !== 0).map((p) => [p.id, p.stock])),
-    wins: seedWins.map((w) => ({
-      aprizeId: w.aprizeId,
-      activityId: w.activityId,
-      userId: w.userId,
-      personName: w.personName,
-      phone: w.phone,
-      headUrl: w.headUrl,
+    wins: seedWins.map(({ hoursAgo, address, shippedHoursAgo, ...w }) => ({
+      ...w,
       prizeId: wheelPrizes.find((p) => p.prizeName === w.prizeName)?.id ?? '',
-      prizeName: w.prizeName,
-      type: w.type,
-      wonAt: now - w.hoursAgo * HOUR_MS,
-      prizeStatus: w.prizeStatus,
-      address: w.address ? { ...w.address } : null,
-      shippedAt: w.shippedHoursAgo === undefined ? null : now - w.shippedHoursAgo * HOUR_MS,
+      wonAt: now - hoursAgo * HOUR_MS,
+      address: address ? { ...address } : null,
+      shippedAt: shippedHoursAgo === undefined ? null : now - shippedHoursAgo * HOUR_MS,
     })),
     drawsOfDay: new Map(seedDrawsToday.map(([userId, count]) => [userId, { day: today, count }])),
     granted: new Map(),

@@ -1,4 +1,5 @@
 import type { Id, LuckyPrizeWire } from '@/core/api'
+import { asRecord, asText, isId, recordsOf } from './wire-values'
 
 /** One wheel entry: the server's prize row with the four fields the wheel reads. */
 export interface LuckDrawPrize extends LuckyPrizeWire {
@@ -38,18 +39,6 @@ export interface WinnerRow {
   prize: string
 }
 
-function record(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
-function isId(v: unknown): v is Id {
-  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
-}
-
 /** A count of the activity; absent, null, 0 and empty text all read as the text "0". */
 export function drawCount(v: unknown): number | string {
   if (v === undefined || v === null || v === 0 || v === '') return '0'
@@ -58,21 +47,20 @@ export function drawCount(v: unknown): number | string {
 
 /** The wheel entries of `activityPrizeList`; a row that is no record or has no id is left out alone. */
 export function buildLuckDrawPrizes(rows: unknown): LuckDrawPrize[] {
-  const list = Array.isArray(rows) ? rows : []
-  const kept = list.map(record).filter((r): r is Record<string, unknown> => r !== null && isId(r.id))
+  const kept = recordsOf(rows).filter((r) => isId(r.id))
   const step = kept.length ? 360 / kept.length : 0
   return kept.map((row, index) => ({
     ...(row as LuckyPrizeWire),
-    name: text(row.prizeName),
+    name: asText(row.prizeName),
     value: row.id as Id,
-    pic: text(row.prizeImg),
+    pic: asText(row.prizeImg),
     css: index * step,
   }))
 }
 
 /** `luckDrawActivity` from the `data` of `luckyDrawHome`. */
 export function buildLuckDrawActivity(data: unknown): LuckDrawActivity {
-  const d = record(data) ?? {}
+  const d = asRecord(data) ?? {}
   return {
     activeId: isId(d.id) ? d.id : '',
     luckDrawByPeoples: drawCount(d.partCount),
@@ -80,17 +68,13 @@ export function buildLuckDrawActivity(data: unknown): LuckDrawActivity {
     luckDraws: drawCount(d.remainPrizeTimes),
     luckDrawsUnFee: drawCount(d.freeChance),
     integral: drawCount(d.ownScore),
-    startTime: text(d.startTime),
-    endTime: text(d.endTime),
+    startTime: asText(d.startTime),
+    endTime: asText(d.endTime),
     prizeList: buildLuckDrawPrizes(d.activityPrizeList),
   }
 }
 
 /** The ticker's rows from the `data` of `luckyPersons`; a malformed row is left out alone. */
 export function buildWinnerRows(data: unknown): WinnerRow[] {
-  const persons = record(data)?.personDtos
-  return (Array.isArray(persons) ? persons : [])
-    .map(record)
-    .filter((p): p is Record<string, unknown> => p !== null)
-    .map((p) => ({ name: text(p.secretPhone), prize: text(p.prizeName) }))
+  return recordsOf(asRecord(data)?.personDtos).map((p) => ({ name: asText(p.secretPhone), prize: asText(p.prizeName) }))
 }

@@ -1,4 +1,5 @@
 import type { Id } from '@/core/api'
+import { asRecord, asText, isId } from './wire-values'
 
 /** `prizeItem`: one prize the user won, as the my-prizes list shows it. */
 export interface PrizeItem {
@@ -28,22 +29,14 @@ export interface PrizeAddressForm {
   hasValue: string
 }
 
-function record(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 /** One row of `luckyMinePrize`, or null for a row without an id (skipped alone). */
 export function buildPrizeItem(wire: unknown): PrizeItem | null {
-  const w = record(wire)
-  if (!w || !((typeof w.id === 'string' && w.id !== '') || typeof w.id === 'number')) return null
+  const w = asRecord(wire)
+  if (!w || !isId(w.id)) return null
   return {
     id: w.id,
-    prizeTime: text(w.prizeTime),
-    prizeName: text(w.prizeName),
+    prizeTime: asText(w.prizeTime),
+    prizeName: asText(w.prizeName),
     prizeStatus: w.prizeStatus,
     type: w.type,
     canRedeem: w.prizeStatus === 0 && w.type === 1,
@@ -56,17 +49,17 @@ export function buildPrizeList(data: unknown): PrizeItem[] {
 
 /** The form of the saved address of `luckyFindAddress`; no data gives an empty form. */
 export function buildPrizeAddressForm(data: unknown): PrizeAddressForm {
-  const d = record(data) ?? {}
-  const ids = [text(d.provId), text(d.cityId), text(d.regionId)]
+  const d = asRecord(data) ?? {}
+  const ids = [asText(d.provId), asText(d.cityId), asText(d.regionId)]
   return {
-    editID: text(d.id),
-    userName: text(d.name),
-    phone: text(d.mobilePhone),
+    editID: asText(d.id),
+    userName: asText(d.name),
+    phone: asText(d.mobilePhone),
     provinceID: ids[0] ?? '',
     cityID: ids[1] ?? '',
     areaID: ids[2] ?? '',
-    addressDetail: text(d.address),
-    addressName: d.provName ? [d.provName, d.cityName, d.regionName].map(text).join(',') : '',
+    addressDetail: asText(d.address),
+    addressName: d.provName ? [d.provName, d.cityName, d.regionName].map(asText).join(',') : '',
     hasValue: ids.every((id) => id !== '') ? ids.join('|') : '',
   }
 }

@@ -1,4 +1,5 @@
 import type { Id } from '@/core/api'
+import { asRecord, asText, isId } from './wire-values'
 
 export type QuestionType = 'one' | 'more' | 'judge'
 
@@ -41,20 +42,12 @@ export interface QuizQuestion {
   answer: QuizOption[]
 }
 
-function record(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 function id(v: unknown): Id | '' {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : ''
+  return isId(v) ? v : ''
 }
 
 export function questionType(testType: unknown): QuestionType {
-  return questionTypeList.find((row) => String(row.value) === text(testType))?.type ?? 'one'
+  return questionTypeList.find((row) => String(row.value) === asText(testType))?.type ?? 'one'
 }
 
 /** The code of a kind, as `testByLevelUser` takes it. */
@@ -70,7 +63,7 @@ export function questionSuffix(type: QuestionType): string {
 /** The levels of `testByLevelList`, in the server's order; anything that is no record counts as an empty row. */
 export function buildQuizLevels(data: unknown): QuizLevel[] {
   return (Array.isArray(data) ? data : []).map((row) => {
-    const r = record(row) ?? {}
+    const r = asRecord(row) ?? {}
     const activeId = id(r.activeId)
     return {
       id: id(r.id),
@@ -99,7 +92,7 @@ export function gameComponentValues(gameComponent: unknown): Set<string> {
     return new Set()
   }
   if (!Array.isArray(parsed)) return new Set()
-  return new Set(parsed.map((e) => record(e)?.value).filter((v) => v !== undefined && v !== null).map(text))
+  return new Set(parsed.map((e) => asRecord(e)?.value).filter((v) => v !== undefined && v !== null).map(asText))
 }
 
 /**
@@ -107,8 +100,8 @@ export function gameComponentValues(gameComponent: unknown): Set<string> {
  * `question` that is no record). A true-or-false question always offers 正确 and 错误.
  */
 export function buildQuizQuestion(data: unknown, level: Pick<QuizLevel, 'testId' | 'type' | 'integral'>): QuizQuestion | null {
-  const d = record(data)
-  const options = record(d?.question)
+  const d = asRecord(data)
+  const options = asRecord(d?.question)
   if (!d || !options) return null
   const answer =
     level.type === 'judge'
@@ -116,8 +109,8 @@ export function buildQuizQuestion(data: unknown, level: Pick<QuizLevel, 'testId'
           { value: 'A', name: '正确', check: false },
           { value: 'B', name: '错误', check: false },
         ]
-      : Object.entries(options).map(([key, name]) => ({ value: key, name: text(name), check: false }))
-  return { id: level.testId, type: level.type, integral: level.integral, name: text(d.testName), answer }
+      : Object.entries(options).map(([key, name]) => ({ value: key, name: asText(name), check: false }))
+  return { id: level.testId, type: level.type, integral: level.integral, name: asText(d.testName), answer }
 }
 
 /** The options after a tap on option k: single choice and true or false keep one chosen; multiple choice flips it. */

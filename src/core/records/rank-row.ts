@@ -1,3 +1,5 @@
+import { asRecord, asText, recordsOf } from './wire-values'
+
 /** Places, medals and avatars of ranked rows: the draw winners' ranking and the leader boards. */
 
 /** Where a row stands: a medal picture for the first three places, the number from place 4 on. */
@@ -25,14 +27,6 @@ export interface LuckRankPage {
   luckDraws: number | string
 }
 
-function record(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 function totalOrZero(v: unknown): number | string {
   return v === undefined || v === null || v === '' ? 0 : typeof v === 'number' || typeof v === 'string' ? v : 0
 }
@@ -45,7 +39,7 @@ export function rankPlace(index: number): RankPlace {
 
 /** The row's avatar, or the CDN's default one when it has none. */
 export function avatarOrDefault(url: unknown, cdn: string): string {
-  const given = text(url).trim()
+  const given = asText(url).trim()
   return given || cdn + '/static/img/userLogo.png'
 }
 
@@ -54,15 +48,15 @@ export function avatarOrDefault(url: unknown, cdn: string): string {
  * run on across pages; a row that is no record is left out alone.
  */
 export function buildLuckRankPage(data: unknown, loaded: number, cdn: string): LuckRankPage {
-  const d = record(data) ?? {}
-  const persons = (Array.isArray(d.personDtos) ? d.personDtos : []).map(record).filter((p): p is Record<string, unknown> => p !== null)
+  const d = asRecord(data) ?? {}
+  const persons = recordsOf(d.personDtos)
   return {
     rows: persons.map((p, i) => ({
       ...rankPlace(loaded + i),
       userLogo: avatarOrDefault(p.headUrl, cdn),
-      personName: text(p.personName),
-      secretPhone: text(p.secretPhone),
-      prizeName: text(p.prizeName),
+      personName: asText(p.personName),
+      secretPhone: asText(p.secretPhone),
+      prizeName: asText(p.prizeName),
     })),
     peopleNums: totalOrZero(d.allPartCount),
     luckDraws: totalOrZero(d.allDayPrizeTimes),

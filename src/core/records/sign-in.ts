@@ -1,3 +1,5 @@
+import { asRecord } from './wire-values'
+
 /** The answer of `signLogSignIn` as the sign-in page reads it. */
 export interface SignInResult {
   /** The streak, today included. */
@@ -15,19 +17,15 @@ export interface SignInDay {
   num: number | ''
 }
 
-function record(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
 function finite(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
   return Number.isFinite(n) ? n : null
 }
 
 export function buildSignInResult(data: unknown): SignInResult {
-  const d = record(data) ?? {}
+  const d = asRecord(data) ?? {}
   const days = (Array.isArray(d.mapList) ? d.mapList : []).map((row) => {
-    const r = record(row) ?? {}
+    const r = asRecord(row) ?? {}
     return { time: finite(r.time) ?? 0, num: finite(r.num) ?? ('' as const) }
   })
   return { days: Math.max(0, Math.floor(finite(d.days) ?? 0)), num: d.num, mapList: days }
