@@ -108,6 +108,6 @@ describe('the order dialogs', () => {
     await page.getByRole('button', { name: '开始抽奖' }).click()
     await page.getByRole('button', { name: '我要兑奖' }).click({ timeout: 5000 })
     // The prize id stands in the id segment, so that the form still finds it after a reload.
-    await page.waitForURL('**/luckDraw/receiveAddress/1/AP1')
+    await page.waitForURL('**/luckDraw/receiveAddress/1/AP5001')
   })
 })

@@ -30,7 +30,7 @@ export const NO_DEFAULT_ADDRESS = '0000088'
  * The user of the validation header. A body id that names someone else is refused: the platform
  * never lets one user read another's records by changing an id.
  */
-function ownUser(ctx: ApiContext, idField?: string): SeedUser {
+export function ownUser(ctx: ApiContext, idField?: string): SeedUser {
   const user = ctx.requireUser()
   if (idField) {
     const given = text(ctx.params, idField)

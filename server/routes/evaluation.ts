@@ -3,7 +3,6 @@ import { ok, okPage } from '../envelope'
 import { findCommodity, type MallCode } from '../seed/commodities'
 import { usersSlice } from '../state/users'
 import { defineSlice } from '../state/slices'
-import { luckyDrawRoutes } from './lucky-draw'
 import { ordersSlice } from './payment'
 
 /** Mall numbers as the evaluation service names them (`whichMall`). */
@@ -200,4 +199,4 @@ const discussRoutes: ApiRoute[] = [
   },
 ]
 
-export const evaluationRoutes: ApiRoute[] = [...discussRoutes, ...luckyDrawRoutes]
+export const evaluationRoutes: ApiRoute[] = [...discussRoutes]

@@ -4,13 +4,18 @@ import { accountRoutes } from './account'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
+import { guideRoutes } from './guide'
 import { loginRoutes } from './login'
+import { luckyDrawRoutes } from './lucky-draw'
 import { mediaRoutes } from './media'
 import { paymentRoutes } from './payment'
+import { quizRoutes } from './quiz'
+import { signInRoutes } from './sign-in'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
+import { gamesTestRoutes } from './test-games'
 import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
 
@@ -26,7 +31,16 @@ export const apiRoutes: ApiRoute[] = [
   ...evaluationRoutes,
   ...tasksRoutes,
   ...taskWorkRoutes,
+  ...luckyDrawRoutes,
+  ...quizRoutes,
+  ...guideRoutes,
+  ...signInRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes]
+export const testRoutes: TestRoute[] = [
+  ...accountTestRoutes,
+  ...tasksTestRoutes,
+  ...mediaTestRoutes,
+  ...gamesTestRoutes,
+]

@@ -3,7 +3,8 @@ import type { TestRoute } from '../test-mode'
 import { auditMission } from '../operator'
 import type { ServerState } from '../state/slices'
 
-async function readJson(c: Context): Promise<Record<string, unknown>> {
+/** The JSON record of a test channel's body; anything else reads as an empty record. */
+export async function readJson(c: Context): Promise<Record<string, unknown>> {
   try {
     const body = (await c.req.json()) as unknown
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}

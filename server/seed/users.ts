@@ -1,3 +1,5 @@
+import { gameSeedUsers } from './game-users'
+
 /**
  * Seed users in the server's own field names (see the user record the log-in endpoints answer).
  * `id` is the record id, `code` the user code; the validation header is derived from both.
@@ -89,4 +91,5 @@ export const seedUsers: readonly SeedUser[] = [
     vipLevel: 0,
     levelName: '',
   },
+  ...gameSeedUsers,
 ]

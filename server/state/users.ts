@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import { tokenPrefix } from '../config'
+import { newUserRecord } from '../seed/new-user'
 import { seedUsers, type SeedUser } from '../seed/users'
 import { defineSlice, type ServerState } from './slices'
 
@@ -36,26 +37,7 @@ export function findUserByPhone(state: ServerState, phone: string): SeedUser | n
 export function createUser(state: ServerState, fields: Partial<SeedUser> & { phone: string }): SeedUser {
   const table = state.get(usersSlice)
   const id = table.nextId++
-  const user: SeedUser = {
-    id,
-    saleId: `ZT${id}`,
-    code: `HR${id}`,
-    name: `用户${fields.phone.slice(-4)}`,
-    unionId: '',
-    subscribe: 0,
-    inviteCode: '',
-    fxPause: 0,
-    netCode: '',
-    netName: '',
-    imgUrl: '',
-    balance: 0,
-    auditBalance: 0,
-    integral: 0,
-    peopleCount: 0,
-    vipLevel: 0,
-    levelName: '',
-    ...fields,
-  }
+  const user = newUserRecord(id, { name: `用户${fields.phone.slice(-4)}`, ...fields })
   table.list.push(user)
   return user
 }

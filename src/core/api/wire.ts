@@ -238,12 +238,6 @@ export interface DealRecordsWire extends Rest {
   allRecord?: Rest[]
 }
 
-export interface SignInWire extends Rest {
-  mapList?: { time?: number; num?: number }[]
-  days?: number
-  num?: number
-}
-
 export interface PointsRecordsWire extends Rest {
   todayList?: Rest[]
   yesterDayList?: Rest[]
@@ -258,74 +252,6 @@ export interface NewsTypeWire extends Rest {
 
 export interface NewsWire extends Rest {
   id?: Id
-}
-
-export interface LuckyPrizeWire extends Rest {
-  id?: Id
-  prizeName?: string
-  prizeImg?: string
-}
-export interface LuckyDrawHomeWire extends Rest {
-  id?: Id
-  activityPrizeList?: LuckyPrizeWire[]
-  freeChance?: number
-  partCount?: number
-  payScore?: number
-  remainPrizeTimes?: number
-  ownScore?: number
-  startTime?: number | string
-  endTime?: number | string
-}
-export interface LuckyPersonsWire extends Rest {
-  personDtos?: { secretPhone?: string; prizeName?: string; headUrl?: string; personName?: string }[]
-  allPartCount?: number
-  allDayPrizeTimes?: number
-}
-export interface LuckyDrawWire extends Rest {
-  id?: Id
-  aprizeId?: Id
-  prizeName?: string
-  type?: number
-  prizeType?: number
-  prizeCategory?: string
-  losePrizeUrl?: string
-  ownScore?: number
-  payScore?: number
-}
-export interface PrizeWire extends Rest {
-  id?: Id
-}
-export interface PrizeAddressWire extends Rest {
-  id?: Id
-  name?: string
-  mobilePhone?: string
-  provId?: Id
-  cityId?: Id
-  regionId?: Id
-  address?: string
-  provName?: string
-  cityName?: string
-  regionName?: string
-}
-
-export interface GameInfoWire extends Rest {
-  /** JSON text of a list of {value}. */
-  gameComponent?: string
-}
-export interface QuizLevelWire extends Rest {
-  id?: Id
-  testId?: Id
-  testType?: number | string
-  accountGrade?: number | string
-  activeId?: Id
-}
-export interface QuizQuestionWire extends Rest {
-  testName?: string
-  question?: Record<string, string>
-}
-export interface QuizAnswerWire extends Rest {
-  pointScore?: number
-  chance?: number
 }
 
 export interface PartnerFlagsWire extends Rest {
@@ -382,9 +308,6 @@ export interface IncomeOrderWire extends Rest {
 
 export interface GroupCodeWire extends Rest {
   imgUrl?: string
-}
-export interface GuideVideosWire extends Rest {
-  list?: { theme?: string; videoUrl?: string }[]
 }
 
 /** A goods row of the distribution, points and brand mall lists. */
@@ -581,3 +504,5 @@ export interface AfterSaleWire extends Rest {
   refundStatus?: number | string
   returnGoodsStatus?: number | string
 }
+
+export type * from './wire-games'

@@ -61,7 +61,7 @@ describe('turnTable', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(w.text()).toContain('恭喜你抽中富光保温杯')
     await w.get('button.box-btn').trigger('click')
-    expect(env.push).toHaveBeenCalledWith({ name: 'receiveAddress', params: { type: '1', id: 'AP1' } })
+    expect(env.push).toHaveBeenCalledWith({ name: 'receiveAddress', params: { type: '1', id: 'AP5001' } })
   })
 
   it('pays the draw after the free one with points and shows the loss text with "再抽一次"', async () => {

@@ -3,6 +3,7 @@ import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute } from '@ser
 import { Clock } from '@server/clock'
 import { Refusal, fail } from '@server/envelope'
 import { evaluationRoutes } from '@server/routes/evaluation'
+import { luckyDrawRoutes } from '@server/routes/lucky-draw'
 import { paymentRoutes } from '@server/routes/payment'
 import { seedUsers } from '@server/seed/users'
 import { ServerState } from '@server/state/slices'
@@ -55,7 +56,7 @@ function mount(route: ApiRoute): void {
     }
   })
 }
-for (const route of [...paymentRoutes, ...evaluationRoutes]) mount(route)
+for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes]) mount(route)
 
 const standIn = { app, state, clock }
 let header = ''
