@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { API_BASES, refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { fail, ok } from '../envelope'
+import { yuan } from '../money'
 import { seedAddresses, type SeedAddress } from '../seed/addresses'
 import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
 import { newsTimeText, seedNews, type SeedNews } from '../seed/news'
@@ -30,7 +31,7 @@ export const NO_DEFAULT_ADDRESS = '0000088'
  * The user of the validation header. A body id that names someone else is refused: the platform
  * never lets one user read another's records by changing an id.
  */
-function ownUser(ctx: ApiContext, idField?: string): SeedUser {
+export function ownUser(ctx: ApiContext, idField?: string): SeedUser {
   const user = ctx.requireUser()
   if (idField) {
     const given = text(ctx.params, idField)
@@ -153,7 +154,7 @@ export const commonRoutes: ApiRoute[] = [
     path: '/appSales/salefindMoney',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
-      return ok({ saleBalance: user.balance, auditBalance: user.auditBalance, ownScore: user.integral })
+      return ok({ saleBalance: yuan(user.balanceCents), auditBalance: yuan(user.auditBalanceCents), ownScore: user.integral })
     },
   },
   {
