@@ -6,6 +6,7 @@ import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { partnerRoutes } from './partner'
 import { paymentRoutes } from './payment'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
@@ -13,6 +14,8 @@ import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
+import { walletTestRoutes } from './test-wallet'
+import { walletRoutes } from './wallet'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -26,7 +29,14 @@ export const apiRoutes: ApiRoute[] = [
   ...evaluationRoutes,
   ...tasksRoutes,
   ...taskWorkRoutes,
+  ...walletRoutes,
+  ...partnerRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes]
+export const testRoutes: TestRoute[] = [
+  ...accountTestRoutes,
+  ...tasksTestRoutes,
+  ...mediaTestRoutes,
+  ...walletTestRoutes,
+]
