@@ -13,9 +13,9 @@ const CODE_LENGTH = 6
 
 /** The invitation poster backgrounds (720 × 1080), served by the picture proxy by their file names. */
 export const INVITE_POSTERS: readonly string[] = [
-  '/static/img/seed/invite/invite-poster-1.png',
-  '/static/img/seed/invite/invite-poster-2.png',
-  '/static/img/seed/invite/invite-poster-3.jpg',
+  '/static/img/seed/invite/invite-bg-1.png',
+  '/static/img/seed/invite/invite-bg-2.png',
+  '/static/img/seed/invite/invite-bg-3.jpg',
 ]
 
 /**
