@@ -1,18 +1,8 @@
 import type { Context } from 'hono'
-import type { TestRoute } from '../test-mode'
+import { readJsonRecord, type TestRoute } from '../test-mode'
 import { yuanText } from '../money'
 import type { ServerState } from '../state/slices'
 import { bankCardOf, settleWithdrawal, walletSlice } from '../state/wallet'
-
-async function readJson(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body = (await c.req.json()) as unknown
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-  } catch {
-    // An empty or broken body names no withdrawal; the action refuses it below.
-    return {}
-  }
-}
 
 export const walletTestRoutes: TestRoute[] = [
   {
@@ -29,7 +19,7 @@ export const walletTestRoutes: TestRoute[] = [
     method: 'POST',
     path: '/operator/withdrawal',
     async handler(c: Context, state: ServerState) {
-      const body = await readJson(c)
+      const body = await readJsonRecord(c)
       const outcome = body.outcome === 'paid' || body.outcome === 'failed' ? body.outcome : null
       if (!outcome) return c.json({ ok: false, message: 'outcome 只能是 paid 或 failed' }, 400)
       const result = settleWithdrawal(state, Number(body.id), outcome)

@@ -148,6 +148,7 @@ export const incomeRates: Readonly<Record<number, IncomeRates>> = {
   0: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 0, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 0, totalInteral: 0 },
   10001: { mfxOrderCount: 1, mfxExpectAmount: 12.5, minvalidAmount: 0, mselfSaveAmount: 3.2, mrebateAmount: 1.6, mytaskAmount: 8, mvipCount: 0, mvip1Count: 1, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 22.1, totalInteral: 15 },
   10002: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 2, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 2, totalInteral: 3 },
+  10022: { mfxOrderCount: 6, mfxExpectAmount: 86.4, minvalidAmount: 3.2, mselfSaveAmount: 12.8, mrebateAmount: 6.4, mytaskAmount: 15, mvipCount: 1, mvip1Count: 3, mvip2Count: 1, mvip3Count: 1, mexpectAmount: 120.6, totalInteral: 40 },
 }
 
 export const fanNames = ['王小明', '李静怡', '张伟', '刘芳', '陈浩然', '杨雪', '赵磊', '黄丽娟', '周杰', '吴婷婷', '徐鹏飞', '孙悦']

@@ -89,21 +89,21 @@ const MONEY_CYCLE: readonly { type: MoneyType; status: MoneyStatus; name: (i: nu
 const MONEY_COUNTS: Readonly<Record<number, number>> = { 10001: 57, 10002: 6, 10022: 14 }
 const POINTS_COUNTS: Readonly<Record<number, number>> = { 10001: 56, 10002: 5, 10022: 12 }
 
+/** The rows of every user of a count table: `build` gets the user and the row's index. */
+function perUser<T>(counts: Readonly<Record<number, number>>, build: (userId: number, i: number) => T): T[] {
+  return Object.entries(counts).flatMap(([user, count]) => Array.from({ length: count }, (_, i) => build(Number(user), i)))
+}
+
 export function seedMoneyRecords(clock: Clock): MoneyEntry[] {
   const now = clock.now()
-  const out: MoneyEntry[] = []
-  let id = 81001
-  for (const [user, count] of Object.entries(MONEY_COUNTS)) {
-    for (let i = 0; i < count; i++) {
-      const kind = MONEY_CYCLE[i % MONEY_CYCLE.length]!
-      // The newest two are today's; then about one a day going back.
-      const at = now - (i < 2 ? (i + 1) * HOUR : (i - 1) * DAY + (i % 5) * HOUR)
-      // The last withdrawal is still being paid out, so the operator's channel has one to settle.
-      const status = i === 4 ? 0 : kind.status
-      out.push({ id: id++, userId: Number(user), actionName: kind.name(i), type: kind.type, status, cents: kind.cents(i), at })
-    }
-  }
-  return out
+  return perUser(MONEY_COUNTS, (userId, i): Omit<MoneyEntry, 'id'> => {
+    const kind = MONEY_CYCLE[i % MONEY_CYCLE.length]!
+    // The newest two are today's; then about one a day going back.
+    const at = now - (i < 2 ? (i + 1) * HOUR : (i - 1) * DAY + (i % 5) * HOUR)
+    // The last withdrawal is still being paid out, so the operator's channel has one to settle.
+    const status = i === 4 ? 0 : kind.status
+    return { userId, actionName: kind.name(i), type: kind.type, status, cents: kind.cents(i), at }
+  }).map((row, n) => ({ id: 81001 + n, ...row }))
 }
 
 const POINTS_CYCLE: readonly { instructions: string; score: number }[] = [
@@ -119,17 +119,12 @@ const POINTS_CYCLE: readonly { instructions: string; score: number }[] = [
 
 export function seedPointsRecords(clock: Clock): PointsEntry[] {
   const now = clock.now()
-  const out: PointsEntry[] = []
-  let id = 91001
-  for (const [user, count] of Object.entries(POINTS_COUNTS)) {
-    for (let i = 0; i < count; i++) {
-      const kind = POINTS_CYCLE[i % POINTS_CYCLE.length]!
-      // Three of today's, then one a day going back.
-      const at = now - (i < 3 ? (i + 1) * 20 * 60 * 1000 : (i - 2) * DAY + (i % 3) * HOUR)
-      out.push({ id: id++, userId: Number(user), instructions: kind.instructions, score: kind.score, at })
-    }
-  }
-  return out
+  return perUser(POINTS_COUNTS, (userId, i): Omit<PointsEntry, 'id'> => {
+    const kind = POINTS_CYCLE[i % POINTS_CYCLE.length]!
+    // Three of today's, then one a day going back.
+    const at = now - (i < 3 ? (i + 1) * 20 * 60 * 1000 : (i - 2) * DAY + (i % 3) * HOUR)
+    return { userId, instructions: kind.instructions, score: kind.score, at }
+  }).map((row, n) => ({ id: 91001 + n, ...row }))
 }
 
 /** Commission rows per partner (55 for the partner who pages them) and self-buy rows. */
@@ -138,7 +133,6 @@ const SELF_BUY_COUNTS: Readonly<Record<number, number>> = { 10001: 12, 10022: 2 
 
 export function seedIncomeOrders(clock: Clock): IncomeOrderEntry[] {
   const now = clock.now()
-  const out: IncomeOrderEntry[] = []
   const order = (userId: number, kind: IncomeOrderEntry['kind'], i: number): IncomeOrderEntry => {
     const goods = GOODS[i % GOODS.length]!
     const goodsNum = 1 + (i % 3)
@@ -169,7 +163,5 @@ export function seedIncomeOrders(clock: Clock): IncomeOrderEntry[] {
       afterSaleStatus: 0,
     }
   }
-  for (const [user, count] of Object.entries(COMMISSION_COUNTS)) for (let i = 0; i < count; i++) out.push(order(Number(user), 'commission', i))
-  for (const [user, count] of Object.entries(SELF_BUY_COUNTS)) for (let i = 0; i < count; i++) out.push(order(Number(user), 'selfBuy', i))
-  return out
+  return [...perUser(COMMISSION_COUNTS, (userId, i) => order(userId, 'commission', i)), ...perUser(SELF_BUY_COUNTS, (userId, i) => order(userId, 'selfBuy', i))]
 }
