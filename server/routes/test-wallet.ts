@@ -6,7 +6,7 @@ import { bankCardOf, settleWithdrawal, walletSlice } from '../state/wallet'
 
 export const walletTestRoutes: TestRoute[] = [
   {
-    // The withdrawals still being paid out, oldest first: {id, userId, money}.
+    // The withdrawals still being paid out, in the order they were recorded: {id, userId, money}.
     method: 'GET',
     path: '/operator/withdrawals',
     handler(c: Context, state: ServerState) {
