@@ -1,6 +1,8 @@
+import { centsOf, yuan } from './money'
 import { findMission, findTask, MISSION_STATUS } from './state/missions'
 import type { ServerState } from './state/slices'
 import { usersSlice } from './state/users'
+import { creditTaskReward } from './state/wallet'
 
 export interface AuditOrder {
   missionId: number
@@ -11,11 +13,6 @@ export interface AuditOrder {
 }
 
 export type AuditResult = { ok: true; balance: number; integral: number } | { ok: false; message: string }
-
-/** Adds money without binary-fraction drift (amounts carry at most two decimals on the platform). */
-function addMoney(a: number, b: number): number {
-  return Math.round((a + b) * 100) / 100
-}
 
 /** What a merchant does with a submitted instance: approve it (crediting the reward) or reject it. */
 export function auditMission(state: ServerState, order: AuditOrder): AuditResult {
@@ -29,8 +26,7 @@ export function auditMission(state: ServerState, order: AuditOrder): AuditResult
   if (order.approve) {
     mission.status = MISSION_STATUS.passed
     mission.auditNote = '审核通过'
-    user.balance = addMoney(user.balance, task.singleMoney)
-    user.integral += task.integral
+    creditTaskReward(state, user, { taskName: task.name, cents: centsOf(task.singleMoney), points: task.integral })
   } else if (order.final) {
     mission.status = MISSION_STATUS.failed
     mission.auditNote = '审核不通过'
@@ -39,5 +35,5 @@ export function auditMission(state: ServerState, order: AuditOrder): AuditResult
     mission.status = MISSION_STATUS.rejected
     mission.auditNote = '审核不通过'
   }
-  return { ok: true, balance: user.balance, integral: user.integral }
+  return { ok: true, balance: yuan(user.balanceCents), integral: user.integral }
 }

@@ -60,3 +60,14 @@ export class Switchboard {
     }
   }
 }
+
+/** The JSON record a test channel was sent; an empty, broken or non-record body reads as an empty record. */
+export async function readJsonRecord(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body = (await c.req.json()) as unknown
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  } catch {
+    // Nothing readable names nothing: each channel refuses what it misses.
+    return {}
+  }
+}

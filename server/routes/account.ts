@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto'
+import type { ServerUserRecord } from '../../src/core/api/wire'
 import { getCookie, setCookie } from 'hono/cookie'
 import type { Context } from 'hono'
 import { refuse, text, type ApiRoute } from '../api'
 import { ok } from '../envelope'
+import { yuan } from '../money'
 import {
   DISTRIBUTION_OPEN,
   fansCommission,
@@ -21,6 +23,7 @@ import type { SeedUser } from '../seed/users'
 import { defineSlice, type ServerState } from '../state/slices'
 import { verifySmsCode } from '../state/sms'
 import { createUser, findUserByPhone, usersSlice } from '../state/users'
+import { withdrawnCents } from '../state/wallet'
 import { WECHAT_IDENTITY_COOKIE } from './startup'
 
 const DAY = 24 * 60 * 60 * 1000
@@ -42,7 +45,7 @@ const accountSlice = defineSlice<AccountTable>('account', (clock) => ({
 }))
 
 /** The user record the log-in endpoints answer, in the server's field names. */
-export function userRecordOf(user: SeedUser): Record<string, unknown> {
+export function userRecordOf(user: SeedUser): ServerUserRecord {
   return {
     id: user.id,
     saleId: user.saleId,
@@ -57,8 +60,8 @@ export function userRecordOf(user: SeedUser): Record<string, unknown> {
     netName: user.netName,
     phone: user.phone,
     imgUrl: user.imgUrl,
-    balance: user.balance,
-    auditBalance: user.auditBalance,
+    balance: yuan(user.balanceCents),
+    auditBalance: yuan(user.auditBalanceCents),
     integral: user.integral,
     peopleCount: user.peopleCount,
     vipLevel: user.vipLevel,
@@ -242,11 +245,11 @@ export const accountRoutes: ApiRoute[] = [
       const end = parseDay(text(ctx.params, 'endTime'))
       if (start !== null && end !== null && end < start) refuse('200010', '结束时间不能早于开始时间')
       const days = start !== null && end !== null ? Math.round((end - start) / DAY) + 1 : 1
-      const summary = incomeSummaries[user.id] ?? { totalAmount: 0, hasAmount: 0, donotAmount: 0, validAmount: user.balance, taskAmount: 0, fxAmount: 0, selfRebateAmount: 0 }
+      const summary = incomeSummaries[user.id] ?? { hasAmount: 0, donotAmount: 0, taskAmount: 0, fxAmount: 0, selfRebateAmount: 0 }
       const rates = incomeRates[user.id] ?? incomeRates[0]
       const range: Record<string, number> = {}
       if (rates) for (const [key, perDay] of Object.entries(rates)) range[key] = Math.round(perDay * days * 100) / 100
-      return ok({ ...summary, validAmount: user.balance, ...range })
+      return ok({ ...summary, totalAmount: yuan(withdrawnCents(ctx.state, user.id)), validAmount: yuan(user.balanceCents), ...range })
     },
   },
 ]

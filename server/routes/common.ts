@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { API_BASES, refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { fail, ok } from '../envelope'
+import { yuan } from '../money'
 import { seedAddresses, type SeedAddress } from '../seed/addresses'
 import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
 import { newsTimeText, seedNews, type SeedNews } from '../seed/news'
@@ -153,7 +154,7 @@ export const commonRoutes: ApiRoute[] = [
     path: '/appSales/salefindMoney',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
-      return ok({ saleBalance: user.balance, auditBalance: user.auditBalance, ownScore: user.integral })
+      return ok({ saleBalance: yuan(user.balanceCents), auditBalance: yuan(user.auditBalanceCents), ownScore: user.integral })
     },
   },
   {

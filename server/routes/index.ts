@@ -8,6 +8,7 @@ import { guideRoutes } from './guide'
 import { loginRoutes } from './login'
 import { luckyDrawRoutes } from './lucky-draw'
 import { mediaRoutes } from './media'
+import { partnerRoutes } from './partner'
 import { paymentRoutes } from './payment'
 import { quizRoutes } from './quiz'
 import { signInRoutes } from './sign-in'
@@ -18,6 +19,8 @@ import { accountTestRoutes } from './test-account'
 import { gamesTestRoutes } from './test-games'
 import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
+import { walletTestRoutes } from './test-wallet'
+import { walletRoutes } from './wallet'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -35,6 +38,8 @@ export const apiRoutes: ApiRoute[] = [
   ...quizRoutes,
   ...guideRoutes,
   ...signInRoutes,
+  ...walletRoutes,
+  ...partnerRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
@@ -43,4 +48,5 @@ export const testRoutes: TestRoute[] = [
   ...tasksTestRoutes,
   ...mediaTestRoutes,
   ...gamesTestRoutes,
+  ...walletTestRoutes,
 ]

@@ -4,7 +4,7 @@ import type { LuckyDrawHomeWire, LuckyDrawWire, LuckyPersonsWire, PrizeAddressWi
 import { createStandIn, type StandIn } from '../app'
 import { GAME_USER } from '../seed/game-users'
 import { drawsSlice } from '../state/lucky-draw'
-import { pointsRecordsOf } from '../state/points'
+import { pointsOf } from '../state/wallet'
 import { usersSlice } from '../state/users'
 import { clientFor } from '../testing/call'
 
@@ -130,7 +130,7 @@ describe('daily draws', () => {
     const before = integralOf(LIN) ?? 0
     const paid = await lin<LuckyDrawWire>('/luckyActivity/luckyDraw', { activityId: 'LA9001' })
     expect(paid.data).toMatchObject({ prizeType: 0, ownScore: before - 50 })
-    expect(pointsRecordsOf(standIn.state, LIN)[0]).toMatchObject({ score: -50, instructions: '幸运大抽奖' })
+    expect(pointsOf(standIn.state, LIN)[0]).toMatchObject({ score: -50, instructions: '幸运大抽奖' })
 
     // The newcomer spent today's free draw and owns no points.
     const poor = await as(GAME_USER.newcomer)('/luckyActivity/luckyDraw', { activityId: 'LA9001' })

@@ -19,7 +19,7 @@ import {
   type DrawTable,
   type PrizeWin,
 } from '../state/lucky-draw'
-import { changePoints } from '../state/points'
+import { changePoints } from '../state/wallet'
 import { ownUser } from './common'
 
 /** Refusal codes of the draw endpoints; the first five are the ones the app tells apart. */

@@ -5,7 +5,7 @@ import { ok, okPage, type Envelope } from '../envelope'
 import { RUNNING_ACTIVITY } from '../seed/lucky-draw'
 import { GAME_COMPONENT, LEVEL_POINTS_PER_DAY, seedLevels, seedProgress, seedQuestions, type SeedQuestion } from '../seed/quiz'
 import { grantDraw } from '../state/lucky-draw'
-import { changePoints } from '../state/points'
+import { changePoints } from '../state/wallet'
 import { defineSlice, type ServerState } from '../state/slices'
 import { ownUser } from './common'
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { SignInWire } from '../../src/core/api/wire'
 import { createStandIn, type StandIn } from '../app'
 import { GAME_USER } from '../seed/game-users'
-import { pointsRecordsOf } from '../state/points'
+import { pointsOf } from '../state/wallet'
 import { usersSlice } from '../state/users'
 import { clientFor } from '../testing/call'
 
@@ -29,7 +29,7 @@ describe('the daily sign-in', () => {
     expect(answers.map((a) => a.data?.days)).toEqual([1, 1, 1])
     expect(integralOf(user)).toBe(5)
     expect((await signIn(user)).data).toMatchObject({ days: 1, num: 5 })
-    expect(pointsRecordsOf(standIn.state, user)).toEqual([expect.objectContaining({ score: 5, instructions: '每日签到（连续1天）' })])
+    expect(pointsOf(standIn.state, user)).toEqual([expect.objectContaining({ score: 5, instructions: '每日签到（连续1天）' })])
   })
 
   it('lists today’s midnight and the six days after, rewards growing with the streak to a cap', async () => {

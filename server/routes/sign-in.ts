@@ -3,7 +3,7 @@ import type { ApiContext, ApiRoute } from '../api'
 import { dayStart, platformDay } from '../calendar'
 import { ok, type Envelope } from '../envelope'
 import { seedSignIns, signInReward } from '../seed/sign-in'
-import { changePoints } from '../state/points'
+import { changePoints } from '../state/wallet'
 import { defineSlice } from '../state/slices'
 import { ownUser } from './common'
 

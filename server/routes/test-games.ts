@@ -2,9 +2,8 @@ import type { Context } from 'hono'
 import { shipPrize } from '../state/lucky-draw'
 import type { ServerState } from '../state/slices'
 import { usersSlice } from '../state/users'
-import type { TestRoute } from '../test-mode'
 import { setLevelsPassed } from './quiz'
-import { readJson } from './test-tasks'
+import { readJsonRecord as readJson, type TestRoute } from '../test-mode'
 
 export const gamesTestRoutes: TestRoute[] = [
   {

@@ -44,11 +44,10 @@ export interface OrderCounts {
   renwudingdan: CountGroup
 }
 
+/** The all-time figures of the income summary (the balance and the withdrawn sum are live). */
 export interface IncomeSummary {
-  totalAmount: number
   hasAmount: number
   donotAmount: number
-  validAmount: number
   taskAmount: number
   fxAmount: number
   selfRebateAmount: number
@@ -92,16 +91,24 @@ export interface PartnerProgress {
   assignGoods: string | null
 }
 
+/**
+ * Distribution-mall commodities (ids of ./commodities.ts) that the goods rule of a partner level
+ * names; a test keeps them among the distribution mall's seed goods.
+ */
+export const PARTNER_RULE_GOODS = { rice: 'TK2001', tea: 'TK2002' } as const
+
 export const partnerLevels: readonly PartnerLevel[] = [
   { vipLevel: 'V1', levelName: '铜牌合伙人', directRate: 10, freeMail: 0, feedbackInteral: 0, cdAmount: null, cdFansCount: null, cdOrdersCount: null, cdTaskCount: null, assignGoods: null },
   { vipLevel: 'V2', levelName: '银牌合伙人', directRate: 15, freeMail: 1, feedbackInteral: 0, cdAmount: 500, cdFansCount: 10, cdOrdersCount: null, cdTaskCount: 5, assignGoods: null },
-  { vipLevel: 'V3', levelName: '金牌合伙人', directRate: 20, freeMail: 1, feedbackInteral: 5, cdAmount: 3000, cdFansCount: 50, cdOrdersCount: 30, cdTaskCount: null, assignGoods: '3001,3002' },
+  { vipLevel: 'V3', levelName: '金牌合伙人', directRate: 20, freeMail: 1, feedbackInteral: 5, cdAmount: 3000, cdFansCount: 50, cdOrdersCount: 30, cdTaskCount: null, assignGoods: `${PARTNER_RULE_GOODS.rice},${PARTNER_RULE_GOODS.tea}` },
   { vipLevel: 'V4', levelName: '钻石合伙人', directRate: 25, freeMail: 1, feedbackInteral: 10, cdAmount: 10000, cdFansCount: 200, cdOrdersCount: 100, cdTaskCount: 50, assignGoods: null },
 ]
 
 export const partnerProgress: Readonly<Record<number, PartnerProgress>> = {
-  10001: { userLevel: 2, cdAmount: 1860.5, cdFansCount: 12, cdOrdersCount: 18, cdTaskCount: 9, assignGoods: '3002' },
+  // Below the top: of the next level's rules only the orders are met, one of the two goods is bought.
+  10001: { userLevel: 2, cdAmount: 1860.5, cdFansCount: 12, cdOrdersCount: 36, cdTaskCount: 9, assignGoods: PARTNER_RULE_GOODS.tea },
   10002: { userLevel: 1, cdAmount: 236, cdFansCount: 3, cdOrdersCount: 4, cdTaskCount: 2, assignGoods: null },
+  10022: { userLevel: 4, cdAmount: 12680, cdFansCount: 230, cdOrdersCount: 168, cdTaskCount: 75, assignGoods: `${PARTNER_RULE_GOODS.rice},${PARTNER_RULE_GOODS.tea}` },
 }
 
 const emptyGroups = (): OrderCounts => ({
@@ -131,8 +138,9 @@ export function seedOrderCounts(userId: number): OrderCounts {
 }
 
 export const incomeSummaries: Readonly<Record<number, IncomeSummary>> = {
-  10001: { totalAmount: 420, hasAmount: 723.7, donotAmount: 35.2, validAmount: 268.5, taskAmount: 318.2, fxAmount: 356, selfRebateAmount: 49.5 },
-  10002: { totalAmount: 0, hasAmount: 52, donotAmount: 0, validAmount: 52, taskAmount: 40, fxAmount: 12, selfRebateAmount: 0 },
+  10001: { hasAmount: 723.7, donotAmount: 35.2, taskAmount: 318.2, fxAmount: 356, selfRebateAmount: 49.5 },
+  10002: { hasAmount: 52, donotAmount: 0, taskAmount: 40, fxAmount: 12, selfRebateAmount: 0 },
+  10022: { hasAmount: 6820.4, donotAmount: 120, taskAmount: 1260, fxAmount: 4870.4, selfRebateAmount: 690 },
 }
 
 /** Range figures per user; 0 holds the figures of a user with no activity yet. */
@@ -140,9 +148,10 @@ export const incomeRates: Readonly<Record<number, IncomeRates>> = {
   0: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 0, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 0, totalInteral: 0 },
   10001: { mfxOrderCount: 1, mfxExpectAmount: 12.5, minvalidAmount: 0, mselfSaveAmount: 3.2, mrebateAmount: 1.6, mytaskAmount: 8, mvipCount: 0, mvip1Count: 1, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 22.1, totalInteral: 15 },
   10002: { mfxOrderCount: 0, mfxExpectAmount: 0, minvalidAmount: 0, mselfSaveAmount: 0, mrebateAmount: 0, mytaskAmount: 2, mvipCount: 0, mvip1Count: 0, mvip2Count: 0, mvip3Count: 0, mexpectAmount: 2, totalInteral: 3 },
+  10022: { mfxOrderCount: 6, mfxExpectAmount: 86.4, minvalidAmount: 3.2, mselfSaveAmount: 12.8, mrebateAmount: 6.4, mytaskAmount: 15, mvipCount: 1, mvip1Count: 3, mvip2Count: 1, mvip3Count: 1, mexpectAmount: 120.6, totalInteral: 40 },
 }
 
-const fanNames = ['王小明', '李静怡', '张伟', '刘芳', '陈浩然', '杨雪', '赵磊', '黄丽娟', '周杰', '吴婷婷', '徐鹏飞', '孙悦']
+export const fanNames = ['王小明', '李静怡', '张伟', '刘芳', '陈浩然', '杨雪', '赵磊', '黄丽娟', '周杰', '吴婷婷', '徐鹏飞', '孙悦']
 
 function dateText(at: number, withTime: boolean): string {
   const d = new Date(at)
@@ -151,7 +160,7 @@ function dateText(at: number, withTime: boolean): string {
   return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}` : day
 }
 
-/** The fans of each seed partner: twelve for the active partner, three for the paused one. */
+/** The fans of each seed partner: twelve for the active partner, three for the paused one, five for the top one. */
 export function seedFans(clock: Clock): Record<number, FansRow[]> {
   const now = clock.now()
   const fan = (i: number): FansRow => ({
@@ -174,11 +183,12 @@ export function seedFans(clock: Clock): Record<number, FansRow[]> {
   return {
     10001: Array.from({ length: 12 }, (_, i) => fan(i)),
     10002: Array.from({ length: 3 }, (_, i) => fan(i + 20)),
+    10022: Array.from({ length: 5 }, (_, i) => fan(i + 40)),
   }
 }
 
 /** Commission received from the fans' distribution orders. */
-export const fansCommission: Readonly<Record<number, number>> = { 10001: 356, 10002: 12 }
+export const fansCommission: Readonly<Record<number, number>> = { 10001: 356, 10002: 12, 10022: 4870.4 }
 
 /**
  * Codes of the native WeChat authorisation, as the stand-in of WeChat's login service hands them to

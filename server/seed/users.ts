@@ -1,8 +1,12 @@
 import { gameSeedUsers } from './game-users'
 
 /**
- * Seed users in the server's own field names (see the user record the log-in endpoints answer).
+ * Seed users in the server's own field names (see the user record the log-in endpoints answer),
+ * except that money is held in whole cents (`balanceCents`, answered as `balance` in yuan).
  * `id` is the record id, `code` the user code; the validation header is derived from both.
+ *
+ * 林晓燕 (10001) is a partner below the top level, 周子豪 (10002) a paused partner, 陈思雨 (10003)
+ * not a partner, 王振华 (10022) a partner at the top level.
  */
 export interface SeedUser {
   id: number
@@ -18,8 +22,10 @@ export interface SeedUser {
   netCode: string
   netName: string
   imgUrl: string
-  balance: number
-  auditBalance: number
+  /** Withdrawable money, in cents. */
+  balanceCents: number
+  /** Money awaiting settlement, in cents. */
+  auditBalanceCents: number
   integral: number
   peopleCount: number
   vipLevel: number
@@ -42,8 +48,8 @@ export const seedUsers: readonly SeedUser[] = [
     netCode: 'NET0571',
     netName: '杭州西湖驿站',
     imgUrl: '/static/img/seed/avatar-1.svg',
-    balance: 268.5,
-    auditBalance: 35.2,
+    balanceCents: 26850,
+    auditBalanceCents: 3520,
     integral: 1280,
     peopleCount: 36,
     vipLevel: 2,
@@ -64,8 +70,8 @@ export const seedUsers: readonly SeedUser[] = [
     netCode: 'NET0210',
     netName: '上海徐汇驿站',
     imgUrl: '/static/img/seed/avatar-2.svg',
-    balance: 52,
-    auditBalance: 0,
+    balanceCents: 5200,
+    auditBalanceCents: 0,
     integral: 300,
     peopleCount: 4,
     vipLevel: 1,
@@ -84,12 +90,34 @@ export const seedUsers: readonly SeedUser[] = [
     netCode: '',
     netName: '',
     imgUrl: '',
-    balance: 0,
-    auditBalance: 0,
+    balanceCents: 0,
+    auditBalanceCents: 0,
     integral: 0,
     peopleCount: 0,
     vipLevel: 0,
     levelName: '',
   },
   ...gameSeedUsers,
+  {
+    id: 10022,
+    saleId: 'ZT10022',
+    code: 'HR20230022',
+    name: '王振华',
+    phone: '13600136022',
+    unionId: 'oUnion_wang_zhenhua',
+    subscribe: 1,
+    inviteCode: 'WZH666',
+    fxPause: 0,
+    netCode: 'NET0755',
+    netName: '深圳南山驿站',
+    imgUrl: '/static/img/seed/avatar-2.svg',
+    balanceCents: 158800,
+    auditBalanceCents: 12000,
+    integral: 5600,
+    peopleCount: 230,
+    vipLevel: 4,
+    levelName: '钻石合伙人',
+    freeMail: 1,
+    feedbackInteral: 10,
+  },
 ]

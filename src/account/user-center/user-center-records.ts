@@ -1,4 +1,5 @@
 import type { FansWire, MyTaskWire, OrderCountWire } from '@/core/api/wire'
+import { buildFansList } from '@/core/records/fans'
 
 /** The first task still to be done, as the task card shows it; an empty title means none. */
 export interface FirstTask {
@@ -113,8 +114,9 @@ export function buildFirstTask(rows: readonly MyTaskWire[] | null | undefined): 
   }
 }
 
-/** The first five fans' pictures; an empty picture shows the default one. */
+/** The first five fans' pictures, by the fans' own picture rule (an empty one shows the default). */
 export function buildFanPictures(data: FansWire | null | undefined, defaultLogo: string): FanPicture[] {
-  const rows = Array.isArray(data?.fansInfoDtos) ? data.fansInfoDtos : []
-  return rows.slice(0, MAX_FANS_SHOWN).map((row) => ({ userLogo: textOf(row.headimgUrl) || defaultLogo }))
+  return buildFansList(data, { defaultLogo })
+    .slice(0, MAX_FANS_SHOWN)
+    .map((fan) => ({ userLogo: fan.userLogo }))
 }

@@ -48,6 +48,8 @@ const published: Row[] = [
   ['inviteRanklingList', 'server', 'GET', 'query', 'main', '/appSales/inviteRanklingList'],
   ['saleDealRecords', 'server', 'POST', 'json', 'main', '/appSales/saleDealRecords'],
   ['saleWithdrawal', 'server', 'POST', 'form', 'main', '/appSales/saleWithdrawal'],
+  // The app's own endpoint of the bank card form (the platform's list has none).
+  ['bindBankCard', 'server', 'POST', 'form', 'main', '/appSales/bindBankCard'],
   ['addsalesFeedBackInfo', 'server', 'POST', 'json', 'main', '/appSales/addsalesFeedBackInfo'],
   ['signLogSignIn', 'server', 'GET', 'query', 'main', '/signLog/signIn'],
   ['signLog', 'server', 'GET', 'query', 'main', '/signLog/signLog'],
@@ -158,10 +160,10 @@ const optionsOf: Record<Form, object> = {
 beforeEach(() => vi.clearAllMocks())
 
 describe('catalogue functions', () => {
-  it('hold 125 functions: 100 main, 12 brand mall, 13 distribution mall', () => {
-    expect(published).toHaveLength(125)
-    expect(Object.keys(endpointTable)).toHaveLength(125)
-    expect(Object.keys(serverApi).filter((k) => k !== 'uploadSingleUrl')).toHaveLength(100)
+  it('hold 126 functions: 101 main (the platform’s 100 and the bank card binding), 12 brand mall, 13 distribution mall', () => {
+    expect(published).toHaveLength(126)
+    expect(Object.keys(endpointTable)).toHaveLength(126)
+    expect(Object.keys(serverApi).filter((k) => k !== 'uploadSingleUrl')).toHaveLength(101)
     expect(Object.keys(zenTorMallApi)).toHaveLength(12)
     expect(Object.keys(takeMallApi)).toHaveLength(13)
   })

@@ -200,12 +200,6 @@ export interface MyTaskWire extends Rest {
   id?: Id
 }
 
-export interface MoneyWire extends Rest {
-  saleBalance?: number
-  auditBalance?: number
-  ownScore?: number
-}
-
 export interface RankRowWire extends Rest {
   imgUrl?: string
   hrlName?: string
@@ -233,16 +227,6 @@ export interface InviteRankWire extends Rest {
   title?: RankTitleWire
 }
 
-export interface DealRecordsWire extends Rest {
-  todayRecord?: Rest[]
-  allRecord?: Rest[]
-}
-
-export interface PointsRecordsWire extends Rest {
-  todayList?: Rest[]
-  yesterDayList?: Rest[]
-}
-
 /** One message category of `findNewsInfo`. */
 export interface NewsTypeWire extends Rest {
   newsType?: number | string
@@ -252,58 +236,6 @@ export interface NewsTypeWire extends Rest {
 
 export interface NewsWire extends Rest {
   id?: Id
-}
-
-export interface PartnerFlagsWire extends Rest {
-  fxPause?: number
-  isOpen?: number
-  inviteCode?: string
-}
-
-export interface PartnerLevelWire extends Rest {
-  cdAmount?: number
-  cdFansCount?: number
-  cdOrdersCount?: number
-  cdTaskCount?: number
-  assignGoods?: number | string
-  freeMail?: number
-  feedbackInteral?: number
-}
-export interface PartnerCenterWire extends PartnerLevelWire {
-  fxVipLevelLessDtoList?: PartnerLevelWire[]
-  userLevel?: number
-}
-
-export interface FansWire extends Rest {
-  fansInfoDtos?: { headimgUrl?: string; whereFrom?: number | string }[]
-  amount?: number
-}
-
-export interface InvitePostersWire extends Rest {
-  posterList?: { url?: string }[]
-}
-
-export interface IncomeSummaryWire extends Rest {
-  totalAmount?: number
-  hasAmount?: number
-  donotAmount?: number
-  validAmount?: number
-  taskAmount?: number
-  fxAmount?: number
-  selfRebateAmount?: number
-}
-
-export interface IncomeOrderWire extends Rest {
-  id?: Id
-  goodsNum?: number
-  packUnit?: string
-  logisticsFee?: number
-  orderAmount?: number
-  street?: string
-  bounty?: number | string
-  name?: string
-  saleName?: string
-  headimgUrl?: string
 }
 
 export interface GroupCodeWire extends Rest {
@@ -506,3 +438,4 @@ export interface AfterSaleWire extends Rest {
 }
 
 export type * from './wire-games'
+export type * from './wire-account'

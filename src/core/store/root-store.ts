@@ -189,7 +189,8 @@ const useRootStore = defineStore('root', {
       const nonZero = (v: unknown) => isSet(v) && Number(v) !== 0
       if (!force && (nonZero(stored.balance) || nonZero(stored.integral))) return
       try {
-        const answer = await serverApi.salefindMoney({ saleId: stored.recordID })
+        const saleId = typeof stored.recordID === 'number' || typeof stored.recordID === 'string' ? stored.recordID : undefined
+        const answer = await serverApi.salefindMoney({ saleId })
         const data = answer.data ?? {}
         this.setUserInfo({ balance: data.saleBalance, auditBalance: data.auditBalance, integral: data.ownScore })
       } catch (e) {
