@@ -256,8 +256,21 @@ export interface NewsTypeWire extends Rest {
   newsTime?: number | string
 }
 
+/** One message of `findNewsDetailInfo` (`emailItem`). */
 export interface NewsWire extends Rest {
   id?: Id
+  newsType?: number | string
+  newsTitle?: string
+  newsTime?: string
+  /** The body; for a cancelled order, the reason of the cancellation. */
+  newsContent?: string
+  orderNo?: string
+  auditCommitTime?: string
+  auditCommitInfo?: string
+  auditResultTime?: string
+  auditResultInfo?: string
+  /** The auditor's remark; may be empty. */
+  feedBackInfo?: string
 }
 
 export interface LuckyPrizeWire extends Rest {
@@ -554,6 +567,8 @@ export interface EvaluationWire extends Rest {
   goodsStar?: number
   logisticsStar?: number
   serciceStar?: number
+  /** "yyyy-MM-dd HH:mm:ss", shown as it comes. */
+  createTime?: string
 }
 
 export interface EvalOrderWire extends Rest {
@@ -564,6 +579,9 @@ export interface EvalOrderWire extends Rest {
   goodsImage?: string
   goodsPrice?: number
   goodsIntegral?: number
+  /** Saving and rebate of a self purchase, where the order has them. */
+  selfBuy?: number | string
+  selfRevenue?: number | string
 }
 
 export interface NewIdWire extends Rest {
@@ -581,3 +599,6 @@ export interface AfterSaleWire extends Rest {
   refundStatus?: number | string
   returnGoodsStatus?: number | string
 }
+
+// Request and answer records of the address, evaluation and message endpoints.
+export type * from './wire-address-eval-news'
