@@ -1,11 +1,13 @@
 import type { ApiRoute } from '../api'
 import type { TestRoute } from '../test-mode'
 import { accountRoutes } from './account'
+import { addressRoutes } from './addresses'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { newsRoutes } from './news'
 import { paymentRoutes } from './payment'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
@@ -13,6 +15,7 @@ import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
+import { newsTestRoutes } from './test-news'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -21,6 +24,8 @@ export const apiRoutes: ApiRoute[] = [
   ...loginRoutes,
   ...accountRoutes,
   ...areaRoutes,
+  ...addressRoutes,
+  ...newsRoutes,
   ...mediaRoutes,
   ...paymentRoutes,
   ...evaluationRoutes,
@@ -29,4 +34,9 @@ export const apiRoutes: ApiRoute[] = [
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes]
+export const testRoutes: TestRoute[] = [
+  ...accountTestRoutes,
+  ...tasksTestRoutes,
+  ...mediaTestRoutes,
+  ...newsTestRoutes,
+]
