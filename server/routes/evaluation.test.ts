@@ -123,7 +123,7 @@ describe('a saleId naming another user', () => {
 describe('my evaluations', () => {
   it('lists only the user\'s own, with the commodity, the quantity and the ratings', async () => {
     const rows = await mine()
-    expect(rows.map((e) => e.id)).toEqual(['EV7305', 'EV7201', 'EV7202'])
+    expect(rows.map((e) => e.id)).toEqual(['EV7304', 'EV7201', 'EV7202'])
     expect(rows[1]).toMatchObject({ goodsId: 'IG1002', whichMall: 2, goodsNum: 2, orderIntegral: 240, goodsStar: 5, createTime: expect.stringMatching(TIME) })
     expect(rows[1]).not.toHaveProperty('account')
   })

@@ -87,7 +87,7 @@ const TEA_COMMENTS = [
 const REPLIES = ['  感谢您的认可，期待您再次光临！ ', '亲，冲泡水温建议 95℃ 以上，香气会更好哦。', '抱歉给您带来不便，我们会加强包装。', '谢谢支持，祝您品茗愉快～']
 
 // The seed users' own evaluations sit among the buyers' (my evaluations, praise by the reader).
-const TEA_AUTHORS: Record<number, number> = { 4: LIN, 9: ZHOU, 13: CHEN }
+const TEA_AUTHORS: Record<number, number> = { 3: LIN, 9: ZHOU, 13: CHEN }
 
 function teaEvaluations(now: number): SeedEvaluation[] {
   return TEA_COMMENTS.map((comments, i) => {
