@@ -10,8 +10,9 @@ import { seedMissionTypes } from '../seed/tasks'
 import { recordUpload } from '../state/uploads'
 import { userRecordOf } from './account'
 
-// Older routes read the address slice from here.
+// Older routes read these from here.
 export { addressesSlice } from '../state/addresses'
+export { NOT_YOURS, ownUser } from '../api'
 
 function goodsTypeTree(nodes: readonly SeedGoodsType[]): SeedGoodsType[] {
   return nodes.map((n) => ({ ...n, children: goodsTypeTree(n.children) }))
