@@ -53,3 +53,20 @@ export const SESSION_EXPIRED = '010002'
 export function refuse(code: string, message: string): never {
   throw new Refusal(code, message)
 }
+
+/** Code the stand-in answers when a request names another user's record. */
+export const NOT_YOURS = '400403'
+
+/**
+ * The user of the validation header. A body field naming a user (`saleId`: the record id,
+ * `salesHrNum`: the user code) that names someone else is refused: the platform never lets one
+ * user act on another's records by changing an id.
+ */
+export function ownUser(ctx: ApiContext, field?: string, idOf: (user: SeedUser) => string = (user) => String(user.id)): SeedUser {
+  const user = ctx.requireUser()
+  if (field) {
+    const given = text(ctx.params, field)
+    if (given && given !== idOf(user)) refuse(NOT_YOURS, '无权访问他人的数据')
+  }
+  return user
+}

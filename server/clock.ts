@@ -19,3 +19,10 @@ export class Clock {
     this.offset = 0
   }
 }
+
+/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in local time. */
+export function timeText(at: number): string {
+  const d = new Date(at)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}

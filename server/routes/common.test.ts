@@ -52,7 +52,7 @@ describe('message counts', () => {
     const { form } = standIn()
     const answer = await form('/appNews/findNewsInfo', { saleId: String(lin.id) })
     const rows = answer.data as { newsType: number; newsCount: number; newsTime: string }[]
-    expect(Object.fromEntries(rows.map((r) => [r.newsType, r.newsCount]))).toEqual({ '-3': 2, '-2': 1, '-1': 0, '-4': 1, '-7': 1, '-5': 1 })
+    expect(Object.fromEntries(rows.map((r) => [r.newsType, r.newsCount]))).toEqual({ '-3': 32, '-2': 4, '-1': 1, '-4': 1, '-6': 1, '-7': 2, '-5': 2 })
     expect(rows[0]?.newsTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect((await form('/appNews/findNewsInfo', { saleId: String(zhou.id) })).code).toBe('400403')
   })
@@ -69,7 +69,7 @@ describe('delivery addresses', () => {
   it('answers the default address, or 0000088 when there is none', async () => {
     const { get } = standIn()
     expect((await get('/buyAddress/getDefaultAddress')).data).toEqual({ id: 3101, name: '林晓燕', phone: '13800138001', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', address: '文三路 90 号东部软件园 3 幢 502 室' })
-    expect((await get('/buyAddress/getDefaultAddress', zhou)).code).toBe('0000088')
+    expect((await get('/buyAddress/getDefaultAddress', zhou)).data).toMatchObject({ id: 3201 })
     expect((await get('/buyAddress/getDefaultAddress', chen)).code).toBe('0000088')
   })
 })

@@ -2,74 +2,18 @@ import { createHash } from 'node:crypto'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { API_BASES, refuse, text, type ApiContext, type ApiRoute } from '../api'
+import type { UploadedFileWire } from '../../src/core/api/wire'
+import { API_BASES, ownUser, refuse, type ApiContext, type ApiRoute } from '../api'
 import { fail, ok } from '../envelope'
 import { yuan } from '../money'
-import { seedAddresses, type SeedAddress } from '../seed/addresses'
 import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
-import { newsTimeText, seedNews, type SeedNews } from '../seed/news'
 import { seedMissionTypes } from '../seed/tasks'
-import type { SeedUser } from '../seed/users'
-import { defineSlice } from '../state/slices'
+import { recordUpload } from '../state/uploads'
 import { userRecordOf } from './account'
 
-/** Delivery addresses of every user; the address pages' endpoints work on the same slice. */
-export const addressesSlice = defineSlice<{ list: SeedAddress[]; nextId: number }>('addresses', () => ({
-  list: seedAddresses.map((a) => ({ ...a })),
-  nextId: 4001,
-}))
-
-/** System messages of every user; the message pages' endpoints work on the same slice. */
-export const newsSlice = defineSlice<{ list: SeedNews[] }>('news', (clock) => ({ list: seedNews(clock) }))
-
-/** Code the stand-in answers when a request names another user's record. */
-export const NOT_YOURS = '400403'
-/** No default delivery address: the app keeps quiet about it. */
-export const NO_DEFAULT_ADDRESS = '0000088'
-
-/**
- * The user of the validation header. A body id that names someone else is refused: the platform
- * never lets one user read another's records by changing an id.
- */
-export function ownUser(ctx: ApiContext, idField?: string): SeedUser {
-  const user = ctx.requireUser()
-  if (idField) {
-    const given = text(ctx.params, idField)
-    if (given && given !== String(user.id)) refuse(NOT_YOURS, '无权访问他人的数据')
-  }
-  return user
-}
-
-/** The address as `getAddressInfo` lists it. */
-function addressRecord(a: SeedAddress): Record<string, unknown> {
-  return {
-    id: a.id,
-    name: a.name,
-    phone: a.phone,
-    isUsed: a.isUsed,
-    type: a.type,
-    provinceId: a.provinceId,
-    provinceName: a.provinceName,
-    cityId: a.cityId,
-    cityName: a.cityName,
-    regionId: a.regionId,
-    regionName: a.regionName,
-    address: a.address,
-  }
-}
-
-/** The message categories a user has, with the unread count and the newest message's time. */
-function newsCategories(list: SeedNews[], userId: number): Record<string, unknown>[] {
-  const byType = new Map<number, { newsType: number; newsCount: number; latest: number }>()
-  for (const n of list) {
-    if (n.userId !== userId) continue
-    const entry = byType.get(n.newsType) ?? { newsType: n.newsType, newsCount: 0, latest: 0 }
-    if (!n.read) entry.newsCount += 1
-    entry.latest = Math.max(entry.latest, n.at)
-    byType.set(n.newsType, entry)
-  }
-  return [...byType.values()].sort((a, b) => b.latest - a.latest).map((e) => ({ newsType: e.newsType, newsCount: e.newsCount, newsTime: newsTimeText(e.latest) }))
-}
+// Older routes read these from here.
+export { addressesSlice } from '../state/addresses'
+export { NOT_YOURS, ownUser } from '../api'
 
 function goodsTypeTree(nodes: readonly SeedGoodsType[]): SeedGoodsType[] {
   return nodes.map((n) => ({ ...n, children: goodsTypeTree(n.children) }))
@@ -104,8 +48,8 @@ const UPLOAD_KINDS: readonly UploadKind[] = [
 const KIND_BY_EXT = new Map(UPLOAD_KINDS.map((k) => [k.ext, k]))
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp|3gp|mov|mp4)$/
 
-async function storeUpload(ctx: ApiContext): Promise<{ fileUrl: string }> {
-  ctx.requireUser()
+async function storeUpload(ctx: ApiContext): Promise<UploadedFileWire> {
+  const user = ctx.requireUser()
   const file = ctx.files.file
   if (!file) refuse('300030', '请选择要上传的文件')
   const bytes = new Uint8Array(await file.arrayBuffer())
@@ -118,7 +62,9 @@ async function storeUpload(ctx: ApiContext): Promise<{ fileUrl: string }> {
   const name = `${createHash('md5').update(bytes).digest('hex')}.${kind.ext}`
   mkdirSync(UPLOAD_DIR, { recursive: true })
   writeFileSync(join(UPLOAD_DIR, name), bytes)
-  return { fileUrl: API_BASES.main + UPLOAD_PATH + name }
+  const fileUrl = API_BASES.main + UPLOAD_PATH + name
+  recordUpload(ctx.state, user.id, fileUrl)
+  return { fileUrl }
 }
 
 function serveUpload(ctx: ApiContext): Response {
@@ -158,39 +104,9 @@ export const commonRoutes: ApiRoute[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/appNews/findNewsInfo',
-    handler: (ctx) => {
-      const user = ownUser(ctx, 'saleId')
-      return ok(newsCategories(ctx.state.get(newsSlice).list, user.id))
-    },
-  },
-  {
     method: 'GET',
     path: '/type/missionTypeSelect',
     handler: () => ok(seedMissionTypes.map((t) => ({ id: t.id, typeName: t.typeName, missionType: t.missionType.map((s) => ({ ...s })) }))),
-  },
-  {
-    method: 'GET',
-    path: '/buyAddress/getAddressInfo',
-    handler: (ctx) => {
-      const user = ownUser(ctx)
-      const mine = ctx.state.get(addressesSlice).list.filter((a) => a.userId === user.id)
-      // The default address first, then the newest.
-      const ordered = [...mine].sort((a, b) => Number(b.isUsed) - Number(a.isUsed) || b.id - a.id)
-      return ok(ordered.map(addressRecord))
-    },
-  },
-  {
-    method: 'GET',
-    path: '/buyAddress/getDefaultAddress',
-    handler: (ctx) => {
-      const user = ownUser(ctx)
-      const found = ctx.state.get(addressesSlice).list.find((a) => a.userId === user.id && a.isUsed)
-      if (!found) return fail(NO_DEFAULT_ADDRESS, '暂无默认收货地址')
-      const { id, name, phone, provinceName, cityName, regionName, address } = found
-      return ok({ id, name, phone, provinceName, cityName, regionName, address })
-    },
   },
   {
     method: 'GET',

@@ -1,83 +1,41 @@
-import { num, refuse, text, type ApiContext, type ApiRoute } from '../api'
+import type { EvalOrderWire, EvaluationWire, MyEvaluationWire } from '../../src/core/api/wire'
+import { num, ownUser, refuse, text, type ApiContext, type ApiRoute } from '../api'
+import { timeText } from '../clock'
 import { ok, okPage } from '../envelope'
-import { findCommodity, type MallCode } from '../seed/commodities'
+import { findCommodity } from '../seed/commodities'
+import { MALL_NUMBER, seedBuyers, seedEvaluations, type SeedEvaluation } from '../seed/evaluations'
+import type { SeedOrder } from '../seed/orders'
 import { usersSlice } from '../state/users'
 import { defineSlice } from '../state/slices'
 import { ordersSlice } from './payment'
 
-/** Mall numbers as the evaluation service names them (`whichMall`). */
-const MALL_NUMBER: Record<MallCode, number> = { take: 1, integral: 2, zentor: 3 }
-
-interface Evaluation {
-  id: string
-  orderId: string
-  productId: string
-  whichMall: number
-  userId: number
-  /** 1: the author asked to stay anonymous. */
-  showName: number
-  whichApp: string
-  comments: string
-  replyWords: string
-  imageUrls: string
-  orderAmount: number
-  orderIntegral: number
-  goodsStar: number
-  logisticsStar: number
-  serciceStar: number
-  browseCount: number
-  praisedBy: number[]
-  createdAt: number
-}
+/** The evaluation asked for is gone (or was never there). */
+export const EVALUATION_GONE = '4000124'
 
 interface EvaluationTable {
-  list: Evaluation[]
+  list: SeedEvaluation[]
   nextId: number
 }
 
-const HOUR = 3600_000
+const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => ({ nextId: 8100, list: seedEvaluations(clock.now()) }))
 
-const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => {
-  const now = clock.now()
-  const row = (e: Omit<Evaluation, 'praisedBy' | 'whichApp'> & { praisedBy?: number[] }): Evaluation => ({ whichApp: '6', praisedBy: [], ...e })
-  return {
-    nextId: 8100,
-    list: [
-      row({
-        id: 'EV8001', orderId: 'TO5901', productId: 'TK2001', whichMall: 1, userId: 10002, showName: 0,
-        comments: '米粒饱满，煮出来很香，家里老人孩子都爱吃，会回购。', replyWords: '  感谢亲的支持，欢迎再次光临！ ',
-        imageUrls: '/static/img/logo.png,/static/img/userLogo.png', orderAmount: 65.8, orderIntegral: 0,
-        goodsStar: 5, logisticsStar: 5, serciceStar: 5, browseCount: 42, praisedBy: [10003], createdAt: now - 48 * HOUR,
-      }),
-      row({
-        id: 'EV8002', orderId: 'TO5902', productId: 'TK2001', whichMall: 1, userId: 10003, showName: 1,
-        comments: '包装完好，物流两天就到了。', replyWords: '',
-        imageUrls: ' ', orderAmount: 65.8, orderIntegral: 0,
-        goodsStar: 4, logisticsStar: 5, serciceStar: 4, browseCount: 7, createdAt: now - 30 * HOUR,
-      }),
-      row({
-        id: 'EV8003', orderId: 'ZO5903', productId: 'ZT3001', whichMall: 3, userId: 10002, showName: 0,
-        comments: '煮面煮粥都方便，宿舍用刚好。', replyWords: '',
-        imageUrls: '', orderAmount: 97, orderIntegral: 0,
-        goodsStar: 5, logisticsStar: 4, serciceStar: 5, browseCount: 3, createdAt: now - 20 * HOUR,
-      }),
-    ],
-  }
-})
-
-function authorOf(ctx: ApiContext, e: Evaluation): { account: string; headUrl: string } {
-  const user = ctx.state.get(usersSlice).list.find((u) => u.id === e.userId)
-  const name = user?.name ?? '用户'
-  if (e.showName === 1) return { account: name.slice(0, 1) + '***', headUrl: '' }
-  return { account: name, headUrl: user?.imgUrl ?? '' }
+/** An order may be evaluated once received: "3" in every mall, "5" in the brand mall as well. */
+function isCompleted(order: SeedOrder): boolean {
+  return order.orderStatus === '3' || order.orderStatus === '5'
 }
 
-function wire(ctx: ApiContext, e: Evaluation) {
-  const c = findCommodity(e.productId)
+/** The author as everybody sees them; an anonymous author shows a masked name and no picture. */
+function authorOf(ctx: ApiContext, e: SeedEvaluation): { account: string; headUrl: string } {
+  const author = ctx.state.get(usersSlice).list.find((u) => u.id === e.userId) ?? seedBuyers.find((b) => b.id === e.userId)
+  const name = author?.name ?? '用户'
+  if (e.showName === 1) return { account: (Array.from(name)[0] ?? '') + '***', headUrl: '' }
+  return { account: name, headUrl: author?.imgUrl ?? '' }
+}
+
+/** The fields every answer carries about an evaluation, as the asking user sees it. */
+function counted(ctx: ApiContext, e: SeedEvaluation) {
   return {
     id: e.id,
-    ...authorOf(ctx, e),
-    goodsUrl: c?.pic ?? '',
     comments: e.comments,
     replyWords: e.replyWords,
     imageUrls: e.imageUrls,
@@ -86,8 +44,28 @@ function wire(ctx: ApiContext, e: Evaluation) {
     browseCount: e.browseCount,
     praiseCount: e.praisedBy.length,
     praiseTag: ctx.user && e.praisedBy.includes(ctx.user.id) ? 1 : 0,
+    createTime: timeText(e.createdAt),
   }
 }
+
+function wire(ctx: ApiContext, e: SeedEvaluation): EvaluationWire {
+  return { ...counted(ctx, e), ...authorOf(ctx, e), goodsUrl: findCommodity(e.productId)?.pic ?? '' }
+}
+
+function stars(e: SeedEvaluation): Pick<EvaluationWire, 'goodsStar' | 'logisticsStar' | 'serciceStar'> {
+  return { goodsStar: e.goodsStar, logisticsStar: e.logisticsStar, serciceStar: e.serciceStar }
+}
+
+function mineOf(ctx: ApiContext, e: SeedEvaluation): MyEvaluationWire {
+  const c = findCommodity(e.productId)
+  return { ...counted(ctx, e), ...stars(e), whichMall: e.whichMall, goodsId: e.productId, goodsName: c?.name ?? '', goodsNum: e.goodsNum, goodsUrl: c?.pic ?? '' }
+}
+
+function toEvaluate(o: SeedOrder): EvalOrderWire {
+  return { orderId: o.id, whichMall: MALL_NUMBER[o.mall], goodsName: o.goodsName, goodsNum: o.goodsNum, goodsImage: o.goodsImage, goodsPrice: o.orderAmount, goodsIntegral: o.orderIntegral }
+}
+
+const newestFirst = <T extends { createdAt: number }>(a: T, b: T) => b.createdAt - a.createdAt
 
 function star(ctx: ApiContext, key: string, label: string): number {
   const n = num(ctx.params, key)
@@ -108,10 +86,53 @@ function pictures(raw: string): string {
 
 const discussRoutes: ApiRoute[] = [
   {
+    // The user's received orders of every mall that still wait for an evaluation, newest first.
+    base: 'discuss',
+    method: 'POST',
+    path: '/h5/discuss/onComments',
+    handler: (ctx) => {
+      const user = ownUser(ctx, 'saleId')
+      const evaluated = new Set(ctx.state.get(evaluationsSlice).list.map((e) => e.orderId))
+      const rows = ctx.state
+        .get(ordersSlice)
+        .filter((o) => o.userId === user.id && isCompleted(o) && !o.evaluated && !evaluated.has(o.id))
+        .sort(newestFirst)
+        .map(toEvaluate)
+      return okPage(rows, ctx.params.pageNum, ctx.params.pageSize)
+    },
+  },
+  {
+    base: 'discuss',
+    method: 'POST',
+    path: '/h5/discuss/myComments',
+    handler: (ctx) => {
+      const user = ownUser(ctx, 'saleId')
+      const rows = ctx.state
+        .get(evaluationsSlice)
+        .list.filter((e) => e.userId === user.id)
+        .sort(newestFirst)
+        .map((e) => mineOf(ctx, e))
+      return okPage(rows, ctx.params.pageNum, ctx.params.pageSize)
+    },
+  },
+  {
+    base: 'discuss',
+    method: 'POST',
+    path: '/h5/discuss/queryById',
+    handler: (ctx) => {
+      ownUser(ctx, 'saleId')
+      const e = ctx.state.get(evaluationsSlice).list.find((x) => x.id === text(ctx.params, 'id'))
+      if (!e) refuse(EVALUATION_GONE, '该评价已不存在')
+      return ok<EvaluationWire>({ ...wire(ctx, e), ...stars(e) })
+    },
+  },
+  {
     base: 'discuss',
     method: 'POST',
     path: '/h5/discuss/getDiscussInfo',
     handler: (ctx) => {
+      // Visitors may read a commodity's evaluations; a `saleId` must still be the reader's own.
+      if (text(ctx.params, 'saleId')) ownUser(ctx, 'saleId')
       const id = text(ctx.params, 'id')
       const whichMall = num(ctx.params, 'whichMall')
       const hasImages = text(ctx.params, 'hasImages')
@@ -119,7 +140,7 @@ const discussRoutes: ApiRoute[] = [
         .get(evaluationsSlice)
         .list.filter((e) => e.productId === id && (!whichMall || e.whichMall === whichMall))
         .filter((e) => (hasImages === '1' ? e.imageUrls.trim() !== '' : hasImages === '0' ? e.imageUrls.trim() === '' : true))
-        .sort((a, b) => b.createdAt - a.createdAt)
+        .sort(newestFirst)
         .map((e) => wire(ctx, e))
       return okPage(rows, ctx.params.pageNum, ctx.params.pageSize, '300016')
     },
@@ -133,8 +154,9 @@ const discussRoutes: ApiRoute[] = [
       const orderId = text(ctx.params, 'orderId')
       const order = ctx.state.get(ordersSlice).find((o) => o.id === orderId && o.userId === user.id)
       if (!order) refuse('300023', '订单不存在')
-      if (order.orderStatus !== '3') refuse('300024', '订单尚未完成，暂不能评价')
-      if (order.evaluated) refuse('300025', '该订单已评价')
+      if (!isCompleted(order)) refuse('300024', '订单尚未完成，暂不能评价')
+      const table = ctx.state.get(evaluationsSlice)
+      if (order.evaluated || table.list.some((e) => e.orderId === order.id)) refuse('300025', '该订单已评价')
       if (num(ctx.params, 'whichMall') !== MALL_NUMBER[order.mall]) refuse('300026', '商城类型不正确')
       const goodsStar = star(ctx, 'goodsStar', '描述相符')
       const logisticsStar = star(ctx, 'logisticsStar', '物流服务')
@@ -142,8 +164,7 @@ const discussRoutes: ApiRoute[] = [
       const comments = text(ctx.params, 'comments').trim()
       if (!comments) refuse('300027', '请填写商品评价！')
       if (comments.length > 500) refuse('300028', '评价内容不能超过500字')
-      const table = ctx.state.get(evaluationsSlice)
-      const evaluation: Evaluation = {
+      const evaluation: SeedEvaluation = {
         id: 'EV' + table.nextId++,
         orderId: order.id,
         productId: order.productId,
@@ -151,6 +172,7 @@ const discussRoutes: ApiRoute[] = [
         userId: user.id,
         showName: num(ctx.params, 'showName') === 1 ? 1 : 0,
         whichApp: text(ctx.params, 'whichApp'),
+        goodsNum: order.goodsNum,
         comments,
         replyWords: '',
         imageUrls: pictures(text(ctx.params, 'imageUrls')),
@@ -173,9 +195,9 @@ const discussRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/h5/discuss/praise',
     handler: (ctx) => {
-      const user = ctx.requireUser()
+      const user = ownUser(ctx, 'saleId')
       const e = ctx.state.get(evaluationsSlice).list.find((x) => x.id === text(ctx.params, 'id'))
-      if (!e) refuse('4000124', '该评价已不存在')
+      if (!e) refuse(EVALUATION_GONE, '该评价已不存在')
       const at = e.praisedBy.indexOf(user.id)
       if (at >= 0) e.praisedBy.splice(at, 1)
       else e.praisedBy.push(user.id)

@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../api'
 import type { TestRoute } from '../test-mode'
 import { accountRoutes } from './account'
+import { addressRoutes } from './addresses'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
@@ -9,6 +10,7 @@ import { loginRoutes } from './login'
 import { luckyDrawRoutes } from './lucky-draw'
 import { mediaRoutes } from './media'
 import { partnerRoutes } from './partner'
+import { newsRoutes } from './news'
 import { paymentRoutes } from './payment'
 import { quizRoutes } from './quiz'
 import { signInRoutes } from './sign-in'
@@ -21,6 +23,7 @@ import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
 import { walletTestRoutes } from './test-wallet'
 import { walletRoutes } from './wallet'
+import { newsTestRoutes } from './test-news'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -29,6 +32,8 @@ export const apiRoutes: ApiRoute[] = [
   ...loginRoutes,
   ...accountRoutes,
   ...areaRoutes,
+  ...addressRoutes,
+  ...newsRoutes,
   ...mediaRoutes,
   ...paymentRoutes,
   ...evaluationRoutes,
@@ -49,4 +54,5 @@ export const testRoutes: TestRoute[] = [
   ...mediaTestRoutes,
   ...gamesTestRoutes,
   ...walletTestRoutes,
+  ...newsTestRoutes,
 ]

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
 import { auditMission } from '../operator'
-import { newsSlice } from './common'
+import { newsSlice } from '../state/news'
 import { createMission, findTask, MISSION_STATUS } from '../state/missions'
 import { createUser, usersSlice, validationHeader } from '../state/users'
 import { WALLET_CODES } from './wallet'

@@ -11,7 +11,7 @@ import type {
 import { refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { fail, ok, okPage, Refusal, type Envelope } from '../envelope'
 import { parseYuanText, yuan, yuanText } from '../money'
-import { newsTimeText } from '../seed/news'
+import { timeText } from '../clock'
 import type { IncomeOrderEntry, MoneyEntry, PointsEntry } from '../seed/wallet'
 import type { SeedUser } from '../seed/users'
 import { bindCard, findAttempt, keepAttempt, moneyOf, pointsOf, recordMoney, walletSlice } from '../state/wallet'
@@ -48,7 +48,7 @@ function isToday(at: number, now: number): boolean {
 }
 
 function moneyRecord(m: MoneyEntry): MoneyRecordWire {
-  return { id: m.id, actionName: m.actionName, status: m.status, createTime: newsTimeText(m.at), type: m.type, money: yuanText(m.cents) }
+  return { id: m.id, actionName: m.actionName, status: m.status, createTime: timeText(m.at), type: m.type, money: yuanText(m.cents) }
 }
 
 function pointsRecord(p: PointsEntry): PointsRecordWire {
@@ -62,7 +62,7 @@ function incomeOrder(o: IncomeOrderEntry): IncomeOrderWire {
     name: o.name,
     columnPhotourl: o.columnPhotourl,
     bounty: yuan(o.bountyCents),
-    createdAt: newsTimeText(o.at),
+    createdAt: timeText(o.at),
     goodsNum: o.goodsNum,
     packUnit: o.packUnit,
     orderAmount: yuan(o.orderAmountCents),

@@ -2,8 +2,8 @@ import type { AddressWire } from '../../src/core/api/wire'
 
 /**
  * Seed delivery addresses in the server's field names, by the owner's record id (see ./users.ts).
- * Area ids and names are those of the area lists (@vant/area-data). User 10002 has an address but
- * no default; user 10003 has none.
+ * Area ids and names are those of the area lists (@vant/area-data). Every user with addresses has
+ * exactly one default: 10001 has three, 10002 one, 10003 none.
  */
 export interface SeedAddress extends Required<Pick<AddressWire, 'name' | 'phone' | 'provinceName' | 'cityName' | 'regionName' | 'address'>> {
   id: number
@@ -67,7 +67,7 @@ export const seedAddresses: readonly SeedAddress[] = [
     userId: 10002,
     name: '周子豪',
     phone: '13900139002',
-    isUsed: false,
+    isUsed: true,
     type: 0,
     provinceId: 310000,
     provinceName: '上海市',

@@ -1,6 +1,12 @@
 /*
  * Stand-in for the WeChat web SDK 1.6.0, served by the stand-in platform. It offers the calls the
  * app makes and records them in window.__wxCalls so browser tests can read what was asked.
+ *
+ * It also defines WeChat's two open tags, wx-open-launch-app and wx-open-launch-weapp. As in
+ * WeChat, a tag draws the face the page gives it in a <template> (or <script
+ * type="text/wxtag-template">) child inside its own shadow root. A tap fires `launch`, or `error`
+ * (detail.errMsg "launch:fail") when the test switch window.__wxOpenTagOutcome says "error"; the
+ * switch may also name the tags one by one: { "wx-open-launch-app": "error" }.
  */
 ;(function () {
   var calls = (window.__wxCalls = window.__wxCalls || [])
@@ -62,4 +68,57 @@
       },
     },
   }
+
+  function openTagOutcome(tag) {
+    var outcome = window.__wxOpenTagOutcome
+    if (outcome && typeof outcome === 'object') outcome = outcome[tag]
+    return outcome === 'error' ? 'error' : 'launch'
+  }
+
+  function faceOf(host) {
+    var source = host.querySelector('template, script[type="text/wxtag-template"]')
+    if (!source) return ''
+    if (source.tagName !== 'TEMPLATE') return source.textContent
+    // Markup parsed into a template lands in its content; nodes a framework inserts stay children.
+    if (source.content.childNodes.length > 0) return source.innerHTML
+    return Array.prototype.map
+      .call(source.childNodes, function (node) {
+        return node.outerHTML !== undefined ? node.outerHTML : node.textContent
+      })
+      .join('')
+  }
+
+  function defineOpenTag(tag, attributes) {
+    if (!window.customElements || window.customElements.get(tag)) return
+    window.customElements.define(
+      tag,
+      class extends HTMLElement {
+        connectedCallback() {
+          if (this.shadowRoot) return
+          var root = this.attachShadow({ mode: 'open' })
+          var draw = () => {
+            root.innerHTML = faceOf(this)
+          }
+          draw()
+          new MutationObserver(draw).observe(this, { childList: true, subtree: true, characterData: true })
+          this.addEventListener('click', () => {
+            var options = { tag: tag }
+            attributes.forEach((name) => {
+              if (this.hasAttribute(name)) options[name] = this.getAttribute(name)
+            })
+            var outcome = openTagOutcome(tag)
+            record('openTag.' + outcome, options)
+            setTimeout(() => {
+              this.dispatchEvent(new CustomEvent(outcome, { detail: { errMsg: outcome === 'error' ? 'launch:fail' : 'launch:ok' } }))
+            }, 0)
+          })
+          setTimeout(() => {
+            this.dispatchEvent(new CustomEvent('ready', { detail: {} }))
+          }, 0)
+        }
+      },
+    )
+  }
+  defineOpenTag('wx-open-launch-app', ['appid', 'extinfo'])
+  defineOpenTag('wx-open-launch-weapp', ['username', 'path'])
 })()

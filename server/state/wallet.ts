@@ -1,7 +1,7 @@
 import type { Envelope } from '../envelope'
 import { seedIncomeOrders, seedMoneyRecords, seedPointsRecords, type IncomeOrderEntry, type MoneyEntry, type MoneyStatus, type MoneyType, type PointsEntry } from '../seed/wallet'
 import type { SeedUser } from '../seed/users'
-import { newsSlice } from '../routes/common'
+import { newsSlice } from './news'
 import { yuan, yuanText } from '../money'
 import { defineSlice, type ServerState } from './slices'
 import { usersSlice } from './users'

@@ -5,9 +5,6 @@ import type { Id, Rest } from './wire'
  * centre, fans and invitation, in the server's own field names.
  */
 
-/** Endpoints that send no fields. */
-export type NoFields = Record<string, never>
-
 export interface MoneyRequest {
   /** `recordID` of the user; the server answers only the header's user. */
   saleId?: Id

@@ -131,8 +131,6 @@ export interface LuckyAddressRequest {
 
 // ----- quiz game (/gameManager) -----
 
-/** An endpoint that sends no fields (`queryGameInfo`, `guideVideoList`). */
-export type NoFieldsRequest = Record<string, never>
 
 export interface GameInfoWire extends Rest {
   /** JSON text of a list of {value}: the game's enabled menu entries. */

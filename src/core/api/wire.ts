@@ -6,6 +6,8 @@
 export type Id = string | number
 /** Any further member the app does not read. */
 export type Rest = Record<string, unknown>
+/** The request of an endpoint that takes no fields. */
+export type NoFields = Record<string, never>
 
 /** The user record of the log-in endpoints, `queryInfo`, `getAppAccesstoken` and `myselfPartner`. */
 export interface ServerUserRecord extends Rest {
@@ -234,8 +236,21 @@ export interface NewsTypeWire extends Rest {
   newsTime?: number | string
 }
 
+/** One message of `findNewsDetailInfo` (`emailItem`). */
 export interface NewsWire extends Rest {
   id?: Id
+  newsType?: number | string
+  newsTitle?: string
+  newsTime?: string
+  /** The body; for a cancelled order, the reason of the cancellation. */
+  newsContent?: string
+  orderNo?: string
+  auditCommitTime?: string
+  auditCommitInfo?: string
+  auditResultTime?: string
+  auditResultInfo?: string
+  /** The auditor's remark; may be empty. */
+  feedBackInfo?: string
 }
 
 export interface GroupCodeWire extends Rest {
@@ -409,6 +424,8 @@ export interface EvaluationWire extends Rest {
   goodsStar?: number
   logisticsStar?: number
   serciceStar?: number
+  /** "yyyy-MM-dd HH:mm:ss", shown as it comes. */
+  createTime?: string
 }
 
 export interface EvalOrderWire extends Rest {
@@ -419,6 +436,9 @@ export interface EvalOrderWire extends Rest {
   goodsImage?: string
   goodsPrice?: number
   goodsIntegral?: number
+  /** Saving and rebate of a self purchase, where the order has them. */
+  selfBuy?: number | string
+  selfRevenue?: number | string
 }
 
 export interface NewIdWire extends Rest {
@@ -439,3 +459,5 @@ export interface AfterSaleWire extends Rest {
 
 export type * from './wire-games'
 export type * from './wire-account'
+// Request and answer records of the address, evaluation and message endpoints.
+export type * from './wire-address-eval-news'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildAddressInfo, buildDefaultAddress, buildMallReceiveAddress, buildMallReceiveAddressList } from './address'
+import { buildAddressFormValues, buildAddressInfo, buildChooseAddressRequest, buildDefaultAddress, buildMallReceiveAddress, buildMallReceiveAddressList } from './address'
 
 const wire = {
   id: 31,
@@ -92,5 +92,36 @@ describe('current area', () => {
 
   it('treats an absent district as empty in the name', () => {
     expect(buildAddressInfo({ province: '北京市', city: '北京市' }).addressName).toBe('北京市北京市')
+  })
+})
+
+describe('what the address pages send and fill in', () => {
+  it.each([
+    [2, { type: 2 }],
+    [0, { type: 0 }],
+    [null, {}],
+  ])('choosing a card of type %s sends its own values with its tag and the default flag', (type, tag) => {
+    const sent = buildChooseAddressRequest(buildMallReceiveAddress({ ...wire, isUsed: false, type }))
+    expect(sent).toStrictEqual({ id: 31, name: '林晓燕', phone: '13800138001', proviceId: 330000, cityId: 330100, regionId: 330106, address: '文三路 90 号 3 幢', ...tag, isUsed: true })
+  })
+
+  it('fills the form from getAddressById, the province id spelled proviceId', () => {
+    const { provinceId, ...rest } = wire
+    expect(buildAddressFormValues({ ...rest, proviceId: provinceId, type: 0 })).toStrictEqual({
+      userName: '林晓燕',
+      phone: '13800138001',
+      provinceID: 330000,
+      cityID: 330100,
+      regionId: 330106,
+      addressName: '浙江省,杭州市,西湖区',
+      addressDetail: '文三路 90 号 3 幢',
+      addressShowVal: '330000|330100|330106',
+      defaultLabel: 0,
+      isDefaultLabel: true,
+    })
+  })
+
+  it('leaves the area text empty without a province name, and the tag empty without a type', () => {
+    expect(buildAddressFormValues({ name: 'x', isUsed: false })).toMatchObject({ addressName: '', defaultLabel: '', isDefaultLabel: false, addressShowVal: '' })
   })
 })

@@ -1,4 +1,4 @@
-import type { AddressWire, Id, RegionWire } from '../api/wire'
+import type { AddressByIdWire, AddressSaveRequest, AddressTag, AddressWire, Id, RegionWire } from '../api/wire'
 
 /** A delivery address as the store keeps it (entries of `mallReceiveAddressList`). */
 export interface MallReceiveAddress {
@@ -28,10 +28,23 @@ export interface MallReceiveAddress {
 /** The default address from `getDefaultAddress`: a subset of the full record. */
 export type DefaultAddress = Pick<MallReceiveAddress, 'name' | 'value' | 'id' | 'firstName' | 'secretPhone' | 'province' | 'city' | 'area' | 'address' | 'detailAddress'>
 
-const LABELS: Record<string, string> = { '1': '家', '2': '公司', '0': '学校' }
+/** The address tags, in the order the form offers them; the same table names the store's `label`. */
+export const addressTags: readonly { name: string; value: AddressTag }[] = [
+  { name: '家', value: 1 },
+  { name: '公司', value: 2 },
+  { name: '学校', value: 0 },
+]
+
+const LABELS: Record<string, string> = Object.fromEntries(addressTags.map((t) => [String(t.value), t.name]))
+
+/** The tag of a label ("公司" → 2); none for an empty or unknown label. */
+export function tagOfLabel(label: string): AddressTag | undefined {
+  return addressTags.find((t) => t.name === label)?.value
+}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const id = (v: unknown): Id | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
+const flag = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true'
 
 function record(x: unknown): Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : {}
@@ -68,7 +81,7 @@ export function buildMallReceiveAddress(wire: AddressWire | unknown): MallReceiv
   const type = w.type === undefined || w.type === null ? '' : String(w.type)
   return {
     ...buildDefaultAddress(w),
-    default: w.isUsed === true || w.isUsed === 1 || w.isUsed === '1' || w.isUsed === 'true',
+    default: flag(w.isUsed),
     label: LABELS[type] ?? '',
     phone: text(w.phone),
     provinceID: id(w.provinceId),
@@ -143,5 +156,91 @@ export function buildAddressInfo(input: AreaInput | unknown): AddressInfo {
     lng: coordinate(r.lng),
     lat: coordinate(r.lat),
     areaArr: Array.isArray(r.areaArr) ? buildAreaDistricts(r.areaArr) : [],
+  }
+}
+
+/** What the address form and a chosen card send; an empty id or tag is left out. */
+export interface AddressSaveInput {
+  id?: Id | ''
+  name: string
+  phone: string
+  provinceId: Id
+  cityId: Id
+  regionId: Id
+  /** The street part. */
+  detail: string
+  tag?: AddressTag | ''
+  isDefault: boolean
+}
+
+/** The `addOrUpdateAddress` body: the province id spelled `proviceId`, no `id` for a new address, no `type` without a tag. */
+export function buildAddressSaveRequest(input: AddressSaveInput): AddressSaveRequest {
+  return {
+    ...(input.id === undefined || input.id === '' ? {} : { id: input.id }),
+    name: input.name,
+    phone: input.phone,
+    proviceId: input.provinceId,
+    cityId: input.cityId,
+    regionId: input.regionId,
+    address: input.detail,
+    ...(input.tag === undefined || input.tag === '' ? {} : { type: input.tag }),
+    isUsed: input.isDefault,
+  }
+}
+
+/** Choosing a card for an order: its own values, its tag from its label, and the default flag set. */
+export function buildChooseAddressRequest(card: MallReceiveAddress): AddressSaveRequest {
+  return buildAddressSaveRequest({
+    id: card.id,
+    name: card.name,
+    phone: card.phone,
+    provinceId: card.provinceID ?? '',
+    cityId: card.cityID ?? '',
+    regionId: card.regionId ?? '',
+    detail: card.detailAddress,
+    tag: tagOfLabel(card.label),
+    isDefault: true,
+  })
+}
+
+/** The address form's fields as `getAddressById` fills them in edit mode. */
+export interface AddressFormValues {
+  userName: string
+  phone: string
+  provinceID: Id | ''
+  cityID: Id | ''
+  regionId: Id | ''
+  /** The three area names joined by ","; empty without a province name. */
+  addressName: string
+  addressDetail: string
+  /** The area picker's preset: the three ids joined by "|"; empty without them. */
+  addressShowVal: string
+  /** The tag's value, empty for none. */
+  defaultLabel: AddressTag | ''
+  isDefaultLabel: boolean
+}
+
+function tagOf(v: unknown): AddressTag | '' {
+  const n = v === undefined || v === null || v === '' ? NaN : Number(v)
+  return n === 0 || n === 1 || n === 2 ? n : ''
+}
+
+export function buildAddressFormValues(wire: AddressByIdWire | unknown): AddressFormValues {
+  const w = record(wire)
+  const provinceID = id(w.proviceId) ?? ''
+  const cityID = id(w.cityId) ?? ''
+  const regionId = id(w.regionId) ?? ''
+  const provinceName = text(w.provinceName)
+  return {
+    userName: text(w.name),
+    phone: text(w.phone),
+    provinceID,
+    cityID,
+    regionId,
+    addressName: provinceName ? [provinceName, text(w.cityName), text(w.regionName)].join(',') : '',
+    addressDetail: text(w.address),
+    addressShowVal: provinceID === '' ? '' : [provinceID, cityID, regionId].join('|'),
+    defaultLabel: tagOf(w.type),
+    isDefaultLabel: flag(w.isUsed),
   }
 }

@@ -200,9 +200,9 @@ export function hasWebAddress(address: string): boolean {
   return /^(https?:\/\/|www\.)/.test(address)
 }
 
-/** The task's share link: the server's task entry, carrying the sharer and the task. */
+/** The task's share link: the server's task entry, carrying the sharer and the task (each encoded, so neither adds a parameter). */
 export function taskShareUrl(baseURL: string, recordID: string | number, taskId: string): string {
-  return `${baseURL}/weiXin/index?saleManId=${recordID}&taskId=${taskId}`
+  return `${baseURL}/weiXin/index?saleManId=${encodeURIComponent(recordID)}&taskId=${encodeURIComponent(taskId)}`
 }
 
 /**

@@ -1,5 +1,7 @@
 /** The evaluation form's rules that do not depend on the screen. */
 
+export { priceLine } from '@/core/composables/evaluation/price-line'
+
 export interface EvalPicture {
   randomNum: number
   showUrl: string
@@ -20,18 +22,6 @@ export const starWords = ['非常差', '差', '一般', '好', '非常好'] as c
 
 export function starWord(stars: number): string {
   return starWords[stars - 1] ?? ''
-}
-
-function above0(v: unknown): boolean {
-  return Number(v) > 0
-}
-
-/** The red price of the order line: "12元+300积分", "12元", "300积分", or "0元+0积分" for a free order. */
-export function priceLine(orderPrice: unknown, orderIntegral: unknown): string {
-  const p = above0(orderPrice)
-  const i = above0(orderIntegral)
-  if (!p && !i) return orderPrice === undefined || orderPrice === null || orderPrice === '' ? '' : '0元+0积分'
-  return (p ? `${String(orderPrice)}元` : '') + (p && i ? '+' : '') + (i ? `${String(orderIntegral)}积分` : '')
 }
 
 /** One `upload` event of the upload tile applied to the picture list (matched by its key). */
