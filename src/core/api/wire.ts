@@ -7,6 +7,11 @@ export type Id = string | number
 /** Any further member the app does not read. */
 export type Rest = Record<string, unknown>
 
+// Requests and answers of the merchant entry, the rankings and the discover and share pages.
+export type * from './wire-merchant'
+export type * from './wire-rank'
+export type * from './wire-fodder'
+
 /** The user record of the log-in endpoints, `queryInfo`, `getAppAccesstoken` and `myselfPartner`. */
 export interface ServerUserRecord extends Rest {
   id?: Id
