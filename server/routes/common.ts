@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { UploadedFileWire } from '../../src/core/api/wire'
 import { API_BASES, refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { fail, ok } from '../envelope'
 import { seedAddresses, type SeedAddress } from '../seed/addresses'
@@ -9,6 +10,7 @@ import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
 import { newsTimeText, seedNews, type SeedNews } from '../seed/news'
 import { seedMissionTypes } from '../seed/tasks'
 import type { SeedUser } from '../seed/users'
+import { provenPhone } from '../state/merchant'
 import { defineSlice } from '../state/slices'
 import { userRecordOf } from './account'
 
@@ -103,8 +105,10 @@ const UPLOAD_KINDS: readonly UploadKind[] = [
 const KIND_BY_EXT = new Map(UPLOAD_KINDS.map((k) => [k.ext, k]))
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp|3gp|mov|mp4)$/
 
-async function storeUpload(ctx: ApiContext): Promise<{ fileUrl: string }> {
-  ctx.requireUser()
+async function storeUpload(ctx: ApiContext): Promise<UploadedFileWire> {
+  // A merchant applicant has no account: the proof of the phone lets the wizard upload its photos.
+  const applicant = provenPhone(ctx)
+  if (!applicant) ctx.requireUser()
   const file = ctx.files.file
   if (!file) refuse('300030', '请选择要上传的文件')
   const bytes = new Uint8Array(await file.arrayBuffer())
@@ -117,7 +121,9 @@ async function storeUpload(ctx: ApiContext): Promise<{ fileUrl: string }> {
   const name = `${createHash('md5').update(bytes).digest('hex')}.${kind.ext}`
   mkdirSync(UPLOAD_DIR, { recursive: true })
   writeFileSync(join(UPLOAD_DIR, name), bytes)
-  return { fileUrl: API_BASES.main + UPLOAD_PATH + name }
+  const path = API_BASES.main + UPLOAD_PATH + name
+  // The merchant-registration service keeps whole web addresses (the wizard checks them as such).
+  return { fileUrl: applicant ? new URL(path, ctx.hono.req.url).href : path }
 }
 
 function serveUpload(ctx: ApiContext): Response {

@@ -6,6 +6,7 @@ import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { merchantRoutes } from './merchant'
 import { paymentRoutes } from './payment'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
@@ -13,6 +14,7 @@ import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
+import { merchantTestRoutes } from './test-merchant'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -26,7 +28,8 @@ export const apiRoutes: ApiRoute[] = [
   ...evaluationRoutes,
   ...tasksRoutes,
   ...taskWorkRoutes,
+  ...merchantRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
-export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes]
+export const testRoutes: TestRoute[] = [...accountTestRoutes, ...tasksTestRoutes, ...mediaTestRoutes, ...merchantTestRoutes]

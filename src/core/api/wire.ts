@@ -56,7 +56,7 @@ export interface MerchantApplicationWire extends Rest {
   mercRegion?: Id
   area?: string
   mercAddress?: string
-  isBranch?: number | string
+  isBranch?: boolean | number | string
   branch?: string
   oneClassId?: Id
   twoClassId?: Id
