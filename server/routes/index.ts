@@ -5,9 +5,11 @@ import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
 import { loginRoutes } from './login'
+import { materialSupportRoutes } from './material-support'
 import { mediaRoutes } from './media'
 import { merchantRoutes } from './merchant'
 import { paymentRoutes } from './payment'
+import { rankingRoutes } from './rankings'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
@@ -29,6 +31,8 @@ export const apiRoutes: ApiRoute[] = [
   ...tasksRoutes,
   ...taskWorkRoutes,
   ...merchantRoutes,
+  ...rankingRoutes,
+  ...materialSupportRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
