@@ -4,6 +4,7 @@ import { accountRoutes } from './account'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
+import { fodderRoutes } from './fodder'
 import { loginRoutes } from './login'
 import { materialSupportRoutes } from './material-support'
 import { mediaRoutes } from './media'
@@ -33,6 +34,7 @@ export const apiRoutes: ApiRoute[] = [
   ...merchantRoutes,
   ...rankingRoutes,
   ...materialSupportRoutes,
+  ...fodderRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
