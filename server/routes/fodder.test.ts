@@ -121,10 +121,6 @@ describe('share counts', () => {
     expect(await shares(await materialRows(0), 'MT6001')).toBe(material + 2)
     expect(await shares((await hotSellers(1)).data as Row[], 'TK2002')).toBe(seller + 1)
   })
-
-  it('refuses a material share of an id that names no material', async () => {
-    expect((await get('/fodder/transmit', { id: 'TK2002', type: 1 })).code).toBe('200006')
-  })
 })
 
 describe('share links through the WeChat entry', () => {

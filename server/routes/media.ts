@@ -4,7 +4,6 @@ import { extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { text, refuse, type ApiRoute } from '../api'
 import { ok } from '../envelope'
-import { isMaterialId } from '../seed/fodder'
 import { defineSlice } from '../state/slices'
 import { UPLOAD_DIR } from './common'
 
@@ -117,8 +116,6 @@ export const mediaRoutes: ApiRoute[] = [
       const type = text(ctx.params, 'type')
       if (!id) refuse('200002', '缺少分享对象')
       if (type !== '0' && type !== '1') refuse('200003', '分享类型错误')
-      // A material share counts towards that material; an id that names none is refused.
-      if (type === '1' && !isMaterialId(id)) refuse('200006', '素材不存在或已下架')
       ctx.state.get(shareReportsSlice).push({ userId: user.id, id, type: Number(type), at: ctx.state.clock.now() })
       return ok()
     },
