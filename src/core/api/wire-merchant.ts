@@ -26,20 +26,14 @@ export interface MercFullInfoReq {
   shopOrAdv: number
 }
 
-/** The application as registered, in the key order the service takes; empty keys are dropped. */
-export interface RegistMerchantReq {
-  /** The stored application's id, only when applying again. */
-  mercId?: Id
-  userCode?: string
+/** What a merchant application holds in the request and in the answer alike. */
+export interface MerchantShopFields {
   mercName?: string
-  /** 1 company shop, 0 person shop. */
-  type?: number
   firmName?: string
   mercProvince?: Id
   mercCity?: Id
   mercRegion?: Id
   mercAddress?: string
-  isBranch?: boolean
   branch?: string
   oneClassId?: Id
   twoClassId?: Id
@@ -49,6 +43,16 @@ export interface RegistMerchantReq {
   idcardContraryUrl?: string
   licenseUrl?: string
   safetyPermissionUrl?: string
+}
+
+/** The application as registered; the body builder gives the service's key order. Empty keys are dropped. */
+export interface RegistMerchantReq extends MerchantShopFields {
+  /** The stored application's id, only when applying again. */
+  mercId?: Id
+  userCode?: string
+  /** 1 company shop, 0 person shop. */
+  type?: number
+  isBranch?: boolean
   shopOrAdv?: number
 }
 

@@ -11,6 +11,7 @@ export type Rest = Record<string, unknown>
 export type * from './wire-merchant'
 export type * from './wire-rank'
 export type * from './wire-fodder'
+import type { MerchantShopFields } from './wire-merchant'
 
 /** The user record of the log-in endpoints, `queryInfo`, `getAppAccesstoken` and `myselfPartner`. */
 export interface ServerUserRecord extends Rest {
@@ -46,26 +47,13 @@ export interface WxConfigWire extends Rest {
   signature?: string
 }
 
-export interface MerchantApplicationWire extends Rest {
+/** The stored application of `queryMercFullInfoByUserCode`. */
+export interface MerchantApplicationWire extends MerchantShopFields, Rest {
   id?: Id
-  mercName?: string
   type?: number | string
-  firmName?: string
-  mercProvince?: Id
-  mercCity?: Id
-  mercRegion?: Id
+  /** The region's display text. */
   area?: string
-  mercAddress?: string
   isBranch?: boolean | number | string
-  branch?: string
-  oneClassId?: Id
-  twoClassId?: Id
-  mercLinkman?: string
-  mercPhone?: string
-  idcardFrontUrl?: string
-  idcardContraryUrl?: string
-  licenseUrl?: string
-  safetyPermissionUrl?: string
 }
 
 export interface MercIdWire extends Rest {
