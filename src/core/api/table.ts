@@ -1,4 +1,20 @@
 import type {
+  CheckSmsReq,
+  CircleInfoWire,
+  FodderIdReq,
+  FodderPageReq,
+  HotSellerWire,
+  MaterialListWire,
+  MaterialPageReq,
+  MercFullInfoReq,
+  NoFields,
+  RankReq,
+  RegistMerchantReq,
+  SendMessageReq,
+  SubmitMerchantReq,
+  TransmitReq,
+} from './wire'
+import type {
   AddressByIdWire,
   AddressWire,
   AfterSaleWire,
@@ -60,22 +76,6 @@ import type {
   WxConfigWire,
   WxPayWire,
   ZenTorGoodsWire,
-} from './wire'
-import type {
-  CheckSmsReq,
-  CircleInfoWire,
-  FodderIdReq,
-  FodderPageReq,
-  HotSellerWire,
-  MaterialListWire,
-  MaterialPageReq,
-  MercFullInfoReq,
-  NoFields,
-  RankReq,
-  RegistMerchantReq,
-  SendMessageReq,
-  SubmitMerchantReq,
-  TransmitReq,
 } from './wire'
 
 /** Which catalogue a function belongs to. */
