@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope'
 import { yuan } from '../money'
 import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
 import { seedMissionTypes } from '../seed/tasks'
+import { provenPhone } from '../state/merchant'
 import { recordUpload } from '../state/uploads'
 import { userRecordOf } from './account'
 
@@ -49,7 +50,9 @@ const KIND_BY_EXT = new Map(UPLOAD_KINDS.map((k) => [k.ext, k]))
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp|3gp|mov|mp4)$/
 
 async function storeUpload(ctx: ApiContext): Promise<UploadedFileWire> {
-  const user = ctx.requireUser()
+  // A merchant applicant has no account: the proof of the phone lets the wizard upload its photos.
+  const applicant = provenPhone(ctx)
+  const user = applicant ? null : ctx.requireUser()
   const file = ctx.files.file
   if (!file) refuse('300030', '请选择要上传的文件')
   const bytes = new Uint8Array(await file.arrayBuffer())
@@ -62,9 +65,10 @@ async function storeUpload(ctx: ApiContext): Promise<UploadedFileWire> {
   const name = `${createHash('md5').update(bytes).digest('hex')}.${kind.ext}`
   mkdirSync(UPLOAD_DIR, { recursive: true })
   writeFileSync(join(UPLOAD_DIR, name), bytes)
-  const fileUrl = API_BASES.main + UPLOAD_PATH + name
-  recordUpload(ctx.state, user.id, fileUrl)
-  return { fileUrl }
+  const path = API_BASES.main + UPLOAD_PATH + name
+  if (user) recordUpload(ctx.state, user.id, path)
+  // The merchant-registration service keeps whole web addresses (the wizard checks them as such).
+  return { fileUrl: applicant ? new URL(path, ctx.hono.req.url).href : path }
 }
 
 function serveUpload(ctx: ApiContext): Response {

@@ -5,25 +5,30 @@ import { addressRoutes } from './addresses'
 import { areaRoutes } from './area'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
+import { fodderRoutes } from './fodder'
 import { guideRoutes } from './guide'
 import { loginRoutes } from './login'
 import { luckyDrawRoutes } from './lucky-draw'
+import { materialSupportRoutes } from './material-support'
 import { mediaRoutes } from './media'
-import { partnerRoutes } from './partner'
+import { merchantRoutes } from './merchant'
 import { newsRoutes } from './news'
+import { partnerRoutes } from './partner'
 import { paymentRoutes } from './payment'
 import { quizRoutes } from './quiz'
+import { rankingRoutes } from './rankings'
 import { signInRoutes } from './sign-in'
 import { startupRoutes } from './startup'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { gamesTestRoutes } from './test-games'
-import { tasksTestRoutes } from './test-tasks'
 import { mediaTestRoutes } from './test-media'
+import { merchantTestRoutes } from './test-merchant'
+import { newsTestRoutes } from './test-news'
+import { tasksTestRoutes } from './test-tasks'
 import { walletTestRoutes } from './test-wallet'
 import { walletRoutes } from './wallet'
-import { newsTestRoutes } from './test-news'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
 export const apiRoutes: ApiRoute[] = [
@@ -31,9 +36,9 @@ export const apiRoutes: ApiRoute[] = [
   ...commonRoutes,
   ...loginRoutes,
   ...accountRoutes,
-  ...areaRoutes,
   ...addressRoutes,
   ...newsRoutes,
+  ...areaRoutes,
   ...mediaRoutes,
   ...paymentRoutes,
   ...evaluationRoutes,
@@ -45,6 +50,10 @@ export const apiRoutes: ApiRoute[] = [
   ...signInRoutes,
   ...walletRoutes,
   ...partnerRoutes,
+  ...merchantRoutes,
+  ...rankingRoutes,
+  ...materialSupportRoutes,
+  ...fodderRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
@@ -55,4 +64,5 @@ export const testRoutes: TestRoute[] = [
   ...gamesTestRoutes,
   ...walletTestRoutes,
   ...newsTestRoutes,
+  ...merchantTestRoutes,
 ]

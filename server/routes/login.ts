@@ -5,6 +5,7 @@ import { issueSmsCode } from '../state/sms'
 import { defineSlice } from '../state/slices'
 import { createUser, findUserByPhone, usersSlice } from '../state/users'
 import { userRecordOf } from './account'
+import { isMerchantSms, refuseMerchantCode } from './merchant'
 import { WECHAT_IDENTITY_COOKIE } from './startup'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
@@ -54,9 +55,11 @@ export const loginRoutes: ApiRoute[] = [
     // mode, to the test channel). The answer never carries it.
     method: 'GET',
     path: '/sysUser/sendMessage',
-    handler: ({ params, state, testMode }) => {
+    handler: (ctx) => {
+      const { params, state, testMode } = ctx
       const phone = text(params, 'phone').trim()
       if (!PHONE_RULE.test(phone)) refuse('100001', '手机号格式错误')
+      if (isMerchantSms(params)) refuseMerchantCode(ctx, phone)
       const code = issueSmsCode(state, phone, text(params, 'type'))
       if (!testMode) console.log(`[stand-in SMS] ${phone.slice(0, 3)}****${phone.slice(-4)}: ${code}`)
       return ok(undefined, '发送成功')

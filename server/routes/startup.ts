@@ -2,6 +2,7 @@ import type { Context } from 'hono'
 import { getCookie, setCookie } from 'hono/cookie'
 import type { ApiRoute } from '../api'
 import { text } from '../api'
+import { isMaterialId } from '../seed/fodder'
 
 /** Cookie that binds the WeChat identity the stand-in's authorisation entry gave to this browser. */
 export const WECHAT_IDENTITY_COOKIE = 'zt_wx_union'
@@ -57,9 +58,12 @@ export const startupRoutes: ApiRoute[] = [
       }
       const inviteCode = text(params, 'inviteCode')
       const goodsId = text(params, 'goodsId')
+      // The share page links a material by its id in `goodsId` too; a material has no page of its
+      // own, so its link leads home with the sharer's invite code.
+      const commodityId = goodsId && !isMaterialId(goodsId) ? goodsId : ''
       const target = new URL(
-        goodsId
-          ? `/mallTake/commodity/detail/${encodeURIComponent(goodsId)}/${encodeURIComponent(inviteCode)}`
+        commodityId
+          ? `/mallTake/commodity/detail/${encodeURIComponent(commodityId)}/${encodeURIComponent(inviteCode)}`
           : `/index?inviteCode=${encodeURIComponent(inviteCode)}`,
         new URL(c.req.url).origin,
       )

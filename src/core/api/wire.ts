@@ -9,6 +9,12 @@ export type Rest = Record<string, unknown>
 /** The request of an endpoint that takes no fields. */
 export type NoFields = Record<string, never>
 
+// Requests and answers of the merchant entry, the rankings and the discover and share pages.
+export type * from './wire-merchant'
+export type * from './wire-rank'
+export type * from './wire-fodder'
+import type { MerchantShopFields } from './wire-merchant'
+
 /** The user record of the log-in endpoints, `queryInfo`, `getAppAccesstoken` and `myselfPartner`. */
 export interface ServerUserRecord extends Rest {
   id?: Id
@@ -43,26 +49,13 @@ export interface WxConfigWire extends Rest {
   signature?: string
 }
 
-export interface MerchantApplicationWire extends Rest {
+/** The stored application of `queryMercFullInfoByUserCode`. */
+export interface MerchantApplicationWire extends MerchantShopFields, Rest {
   id?: Id
-  mercName?: string
   type?: number | string
-  firmName?: string
-  mercProvince?: Id
-  mercCity?: Id
-  mercRegion?: Id
+  /** The region's display text. */
   area?: string
-  mercAddress?: string
-  isBranch?: number | string
-  branch?: string
-  oneClassId?: Id
-  twoClassId?: Id
-  mercLinkman?: string
-  mercPhone?: string
-  idcardFrontUrl?: string
-  idcardContraryUrl?: string
-  licenseUrl?: string
-  safetyPermissionUrl?: string
+  isBranch?: boolean | number | string
 }
 
 export interface MercIdWire extends Rest {
