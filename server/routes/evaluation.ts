@@ -1,6 +1,7 @@
 import { num, refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { ok, okPage } from '../envelope'
-import { findCommodity, type MallCode } from '../seed/commodities'
+import { findCommodity, yuan, type MallCode } from '../seed/commodities'
+import { chargeCents } from '../state/orders'
 import { usersSlice } from '../state/users'
 import { defineSlice } from '../state/slices'
 import { luckyDrawRoutes } from './lucky-draw'
@@ -155,7 +156,7 @@ const discussRoutes: ApiRoute[] = [
         comments,
         replyWords: '',
         imageUrls: pictures(text(ctx.params, 'imageUrls')),
-        orderAmount: order.orderAmount,
+        orderAmount: yuan(chargeCents(order)),
         orderIntegral: order.orderIntegral,
         goodsStar,
         logisticsStar,

@@ -581,3 +581,5 @@ export interface AfterSaleWire extends Rest {
   refundStatus?: number | string
   returnGoodsStatus?: number | string
 }
+
+export * from './wire-mall'
