@@ -60,3 +60,14 @@ export class Switchboard {
     }
   }
 }
+
+/** The JSON body of a test channel as a record; an empty or broken body reads as {}. */
+export async function readTestBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body = (await c.req.json()) as unknown
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  } catch {
+    // An empty or broken body names nothing; each channel refuses what it lacks.
+    return {}
+  }
+}
