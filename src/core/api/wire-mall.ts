@@ -155,7 +155,8 @@ export interface TakeOrderRequest {
   speceJson?: string
 }
 
-export interface OrderIdRequest {
+/** A commodity's or an order's id. */
+export interface IdRequest {
   id: Id
 }
 
@@ -198,15 +199,4 @@ export interface BrandOrderRequest {
   speceJson?: string
   /** The client edition's number. */
   source?: number
-}
-
-/** Beside `data` of `getFxGoodInfo`. */
-export interface TakeGoodsListExtra {
-  /** 1: distribution is open platform-wide. */
-  isOpen?: number
-}
-
-/** Beside `data` of `findOneGood`: the commodity is not inside `data`. */
-export interface PointsCommodityExtra {
-  goodInfoSingleDto?: PointsCommodityWire
 }
