@@ -31,7 +31,7 @@ export interface SeedSpec {
   rows: SeedSpecRow[]
 }
 
-interface SeedGoodsBase {
+export interface SeedGoodsBase {
   id: string
   name: string
   themeDesc: string

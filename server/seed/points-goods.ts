@@ -1,4 +1,5 @@
-import type { PointsGoods, SeedSpec, SeedSpecRow, TradeWay } from './commodities'
+import type { PointsGoods, TradeWay } from './commodities'
+import { goodsBase, picturesOf, seedSpec } from './goods-seed'
 
 /**
  * The points mall's goods, over the four list kinds and the four trade ways (0 points, 3 money,
@@ -12,8 +13,7 @@ import type { PointsGoods, SeedSpec, SeedSpecRow, TradeWay } from './commodities
  * than any seed user holds.
  */
 
-const pic = (n: number, suffix = '') => `/static/img/seed/goods/jf-${n}${suffix}.png`
-const cents = (yuanValue: number) => Math.round(yuanValue * 100)
+const pic = (n: number, suffix = '') => picturesOf('jf', n)(suffix)
 
 interface Row {
   n: number
@@ -108,46 +108,29 @@ const rows: Row[] = [
 /** List kinds: 1 新品, 2 热卖, 0 推荐, 3 促销; each goods is in one or two, each kind has several pages of 3. */
 const KINDS = [1, 2, 0, 3]
 
-function spec(n: number, input: SpecInput, way: TradeWay, market: number): SeedSpec {
-  return {
-    keys: input.keys,
-    rows: input.rows.map(([values, stock, price, points, rowWay], i): SeedSpecRow => ({
-      values,
-      stock,
-      priceCents: cents(price),
-      marketPriceCents: cents(market),
-      points,
-      tradeWay: rowWay ?? way,
-      pic: pic(n, `-${String.fromCharCode(97 + i)}`),
-    })),
-  }
-}
-
 function goods(r: Row): PointsGoods {
   const { spec: specInput, ...extra } = r.extra ?? {}
-  const photos = extra.photos ?? [pic(r.n), pic(r.n, '-2')]
   const kinds = [KINDS[r.n % 4]!]
   if (r.n % 3 === 0) kinds.push(KINDS[(r.n + 1) % 4]!)
+  const specRows = specInput?.rows.map(([values, stock, price, points, rowWay]) => ({ values, stock, price, market: r.market, points, tradeWay: rowWay ?? r.way }))
   return {
-    id: `IG${1000 + r.n}`,
+    ...goodsBase({
+      id: `IG${1000 + r.n}`,
+      name: r.name,
+      desc: r.desc,
+      pic: picturesOf('jf', r.n),
+      photos: extra.photos,
+      price: r.price,
+      market: r.market,
+      freight: r.freight ?? 0,
+      expressName: '中通快递',
+      stock: 30 + ((r.n * 53) % 300),
+      sold: 12 + ((r.n * 97) % 1500),
+      releaseDesc: `<p>${r.desc}。</p><p><img src="${pic(r.n)}" alt="${r.name}"></p>`,
+      attrList: [{ name: '品牌', value: '积分优选' }],
+    }),
     mall: 'integral',
-    name: r.name,
-    themeDesc: r.desc,
-    photos,
-    pic: photos[0] ?? '',
-    priceCents: cents(r.price),
-    marketPriceCents: cents(r.market),
-    freightCents: cents(r.freight ?? 0),
-    expressName: '中通快递',
-    packUnit: '件',
-    limit: null,
-    stock: 30 + ((r.n * 53) % 300),
-    spec: specInput ? spec(r.n, specInput, r.way, r.market) : null,
-    needsAddress: true,
-    returnable: true,
-    releaseDesc: `<p>${r.desc}。</p><p><img src="${pic(r.n)}" alt="${r.name}"></p>`,
-    attrList: [{ name: '品牌', value: '积分优选' }],
-    sold: 12 + ((r.n * 97) % 1500),
+    spec: specInput && specRows ? seedSpec(specInput.keys, specRows, picturesOf('jf', r.n)) : null,
     points: r.points,
     tradeWay: r.way,
     listTypes: kinds,

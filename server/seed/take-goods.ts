@@ -1,4 +1,5 @@
-import type { SeedSpec, SeedSpecRow, TakeGoods } from './commodities'
+import type { TakeGoods } from './commodities'
+import { cents, goodsBase, picturesOf, seedSpec } from './goods-seed'
 
 /**
  * The distribution mall's goods: about seventy over the category tree, every selling channel and
@@ -12,8 +13,7 @@ import type { SeedSpec, SeedSpecRow, TakeGoods } from './commodities'
  * description the app refuses; TK2067 has no parameters, no commission and no channel.
  */
 
-const pic = (n: number, suffix = '') => `/static/img/seed/goods/fx-${n}${suffix}.png`
-const cents = (yuanValue: number) => Math.round(yuanValue * 100)
+const pic = (n: number, suffix = '') => picturesOf('fx', n)(suffix)
 
 const EXPRESS = ['顺丰速运', '中通快递', '京东物流', '圆通速递']
 
@@ -175,49 +175,33 @@ const rows: Row[] = [
   { n: 70, name: '多功能料理锅 1.5L', desc: '煎烤涮一锅多用', leaf: 30101, channel: 3, price: 139, market: 229, saving: 14, bounty: [30, 50], freight: 8 },
 ]
 
-function spec(n: number, input: SpecInput): SeedSpec {
-  return {
-    keys: input.keys,
-    rows: input.rows.map(([values, stock, price, market], i): SeedSpecRow => ({
-      values,
-      stock,
-      priceCents: cents(price),
-      marketPriceCents: cents(market),
-      pic: pic(n, `-${String.fromCharCode(97 + i)}`),
-    })),
-  }
-}
-
 function releaseDesc(r: Row): string {
   return `<p>${r.desc}。</p><p>${r.name}，正品保障，售后无忧。</p><p><img src="${pic(r.n)}" alt="${r.name}"></p>`
 }
 
 function goods(r: Row): TakeGoods {
   const { spec: specInput, ...extra } = r.extra ?? {}
-  const photos = extra.photos ?? [pic(r.n), pic(r.n, '-2')]
   return {
-    id: `TK${2000 + r.n}`,
+    ...goodsBase({
+      id: `TK${2000 + r.n}`,
+      name: r.name,
+      desc: r.desc,
+      pic: picturesOf('fx', r.n),
+      photos: extra.photos,
+      price: r.price,
+      market: r.market,
+      freight: r.freight,
+      expressName: EXPRESS[r.n % EXPRESS.length]!,
+      stock: 60 + ((r.n * 37) % 400),
+      sold: 40 + ((r.n * 131) % 2600),
+      releaseDesc: releaseDesc(r),
+      attrList: [
+        { name: '品牌', value: '臻拓优选' },
+        { name: '发货地', value: '浙江杭州' },
+      ],
+    }),
     mall: 'take',
-    name: r.name,
-    themeDesc: r.desc,
-    photos,
-    pic: photos[0] ?? '',
-    priceCents: cents(r.price),
-    marketPriceCents: cents(r.market),
-    freightCents: cents(r.freight),
-    expressName: EXPRESS[r.n % EXPRESS.length]!,
-    packUnit: '件',
-    limit: null,
-    stock: 60 + ((r.n * 37) % 400),
-    spec: specInput ? spec(r.n, specInput) : null,
-    needsAddress: true,
-    returnable: true,
-    releaseDesc: releaseDesc(r),
-    attrList: [
-      { name: '品牌', value: '臻拓优选' },
-      { name: '发货地', value: '浙江杭州' },
-    ],
-    sold: 40 + ((r.n * 131) % 2600),
+    spec: specInput ? seedSpec(specInput.keys, specInput.rows.map(([values, stock, price, market]) => ({ values, stock, price, market })), picturesOf('fx', r.n)) : null,
     typeIds: [Math.floor(r.leaf / 10000), Math.floor(r.leaf / 100), r.leaf],
     channel: r.channel,
     bounty: r.bounty ? [cents(r.bounty[0]), r.bounty[1] === undefined ? null : cents(r.bounty[1])] : null,
