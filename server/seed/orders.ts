@@ -1,3 +1,4 @@
+import { choiceText } from '../state/goods'
 import type { MallOrder, OrderStatus } from '../state/orders'
 import { deliveryOf, orderNumber, waybillOf } from '../state/order-fields'
 import { seedAddresses } from './addresses'
@@ -96,7 +97,6 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
   const c = findCommodity(r.productId)
   if (!c) throw new Error('unknown commodity ' + r.productId)
   const specRow = r.specRow ?? null
-  const specValues = specRow === null ? undefined : c.spec?.rows[specRow]?.values
   const figures = unitFigures(c, specRow, r.payType)
   const createdAt = now - r.hoursAgo * HOUR
   const status = r.orderStatus
@@ -117,7 +117,7 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
     packUnit: c.packUnit,
     goodsNum: r.goodsNum,
     specRow,
-    speceJson: specValues ? JSON.stringify(Object.fromEntries(specValues.map((v, g) => ['item' + g, v]))) : '',
+    speceJson: choiceText(c, specRow),
     unitCents: figures.unitCents,
     goodsCents: figures.unitCents * r.goodsNum,
     freightCents: c.freightCents,
