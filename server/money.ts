@@ -3,9 +3,9 @@
  * and comparisons exact (0.1 + 0.2 never reaches a balance).
  */
 
-/** Cents as the yuan number the app reads (26850 → 268.5). */
+/** Cents as the yuan number the app reads (26850 → 268.5; 59.8, not "59.80"). */
 export function yuan(cents: number): number {
-  return cents / 100
+  return Math.round(cents) / 100
 }
 
 /** Cents as a signed two-decimal text, as the money records carry them (-5000 → "-50.00"). */
@@ -14,9 +14,11 @@ export function yuanText(cents: number): string {
   return `${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-/** A yuan figure of the seed or of a price list as cents. */
-export function centsOf(yuanValue: number): number {
-  return Math.round(yuanValue * 100)
+/** Cents of a yuan figure of the seed, a price list or the app ("59.8", 59.8); NaN when it is not a number. */
+export function centsOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return NaN
+  const n = Number(value)
+  return Number.isFinite(n) ? Math.round(n * 100) : NaN
 }
 
 // Digits, then optionally a point and at most two decimals ("1." as the amount field may hold it).

@@ -37,12 +37,12 @@ const evaluate = (orderId: string, whichMall: number, extra: Record<string, unkn
 
 describe('orders to evaluate', () => {
   it('lists the user\'s received, unevaluated orders of all three malls, and drops one once evaluated', async () => {
-    const received = standIn.state.get(ordersSlice).filter((o) => o.userId === lin.id && o.orderStatus === '3')
+    const received = standIn.state.get(ordersSlice).filter((o) => o.userId === lin.id && o.orderStatus === '3' && !o.evaluated)
     const rows = await toEvaluate()
     expect(rows.map((r) => r.orderId).sort()).toEqual(received.map((o) => o.id).sort())
     expect(new Set(rows.map((r) => r.whichMall))).toEqual(new Set([1, 2, 3]))
     const order = received[0]!
-    expect(rows.find((r) => r.orderId === order.id)).toMatchObject({ goodsName: order.goodsName, goodsNum: order.goodsNum, goodsPrice: order.orderAmount, goodsIntegral: order.orderIntegral })
+    expect(rows.find((r) => r.orderId === order.id)).toMatchObject({ goodsName: order.goodsName, goodsNum: order.goodsNum, goodsPrice: order.goodsCents / 100, goodsIntegral: order.orderIntegral })
 
     const take = rows.find((r) => r.whichMall === 1)!
     const saved = await evaluate(take.orderId, 1)

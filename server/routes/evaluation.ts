@@ -4,7 +4,8 @@ import { timeText } from '../clock'
 import { ok, okPage } from '../envelope'
 import { findCommodity } from '../seed/commodities'
 import { MALL_NUMBER, seedBuyers, seedEvaluations, type SeedEvaluation } from '../seed/evaluations'
-import type { SeedOrder } from '../seed/orders'
+import type { MallOrder } from '../state/orders'
+import { yuan } from '../money'
 import { usersSlice } from '../state/users'
 import { defineSlice } from '../state/slices'
 import { ordersSlice } from './payment'
@@ -20,7 +21,7 @@ interface EvaluationTable {
 const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => ({ nextId: 8100, list: seedEvaluations(clock.now()) }))
 
 /** An order may be evaluated once received: "3" in every mall, "5" in the brand mall as well. */
-function isCompleted(order: SeedOrder): boolean {
+function isCompleted(order: MallOrder): boolean {
   return order.orderStatus === '3' || order.orderStatus === '5'
 }
 
@@ -61,8 +62,8 @@ function mineOf(ctx: ApiContext, e: SeedEvaluation): MyEvaluationWire {
   return { ...counted(ctx, e), ...stars(e), whichMall: e.whichMall, goodsId: e.productId, goodsName: c?.name ?? '', goodsNum: e.goodsNum, goodsUrl: c?.pic ?? '' }
 }
 
-function toEvaluate(o: SeedOrder): EvalOrderWire {
-  return { orderId: o.id, whichMall: MALL_NUMBER[o.mall], goodsName: o.goodsName, goodsNum: o.goodsNum, goodsImage: o.goodsImage, goodsPrice: o.orderAmount, goodsIntegral: o.orderIntegral }
+function toEvaluate(o: MallOrder): EvalOrderWire {
+  return { orderId: o.id, whichMall: MALL_NUMBER[o.mall], goodsName: o.goodsName, goodsNum: o.goodsNum, goodsImage: o.goodsImage, goodsPrice: yuan(o.goodsCents), goodsIntegral: o.orderIntegral }
 }
 
 const newestFirst = <T extends { createdAt: number }>(a: T, b: T) => b.createdAt - a.createdAt
@@ -176,7 +177,7 @@ const discussRoutes: ApiRoute[] = [
         comments,
         replyWords: '',
         imageUrls: pictures(text(ctx.params, 'imageUrls')),
-        orderAmount: order.orderAmount,
+        orderAmount: yuan(order.goodsCents),
         orderIntegral: order.orderIntegral,
         goodsStar,
         logisticsStar,

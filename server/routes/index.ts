@@ -3,6 +3,7 @@ import type { TestRoute } from '../test-mode'
 import { accountRoutes } from './account'
 import { addressRoutes } from './addresses'
 import { areaRoutes } from './area'
+import { brandMallRoutes } from './brand-mall'
 import { commonRoutes } from './common'
 import { evaluationRoutes } from './evaluation'
 import { fodderRoutes } from './fodder'
@@ -15,14 +16,17 @@ import { merchantRoutes } from './merchant'
 import { newsRoutes } from './news'
 import { partnerRoutes } from './partner'
 import { paymentRoutes } from './payment'
+import { pointsMallRoutes } from './points-mall'
 import { quizRoutes } from './quiz'
 import { rankingRoutes } from './rankings'
 import { signInRoutes } from './sign-in'
 import { startupRoutes } from './startup'
+import { takeMallRoutes } from './take-mall'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { gamesTestRoutes } from './test-games'
+import { mallTestRoutes } from './test-mall'
 import { mediaTestRoutes } from './test-media'
 import { merchantTestRoutes } from './test-merchant'
 import { newsTestRoutes } from './test-news'
@@ -54,6 +58,9 @@ export const apiRoutes: ApiRoute[] = [
   ...rankingRoutes,
   ...materialSupportRoutes,
   ...fodderRoutes,
+  ...takeMallRoutes,
+  ...pointsMallRoutes,
+  ...brandMallRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
@@ -65,4 +72,5 @@ export const testRoutes: TestRoute[] = [
   ...walletTestRoutes,
   ...newsTestRoutes,
   ...merchantTestRoutes,
+  ...mallTestRoutes,
 ]

@@ -30,7 +30,7 @@ const order = (id: string) => standIn.state.get(ordersSlice).find((o) => o.id ==
 
 describe('the stand-in pay endpoints', () => {
   it('price every order from their own commodities: an amount sent by the app changes nothing', async () => {
-    expect(order('TO6001')?.orderAmount).toBe(125.6)
+    expect(order('TO6001')).toMatchObject({ goodsCents: 11960, freightCents: 600, freightWaived: false })
     const answer = await call('/fxFxOrderPayment/wxPay', { id: 'TO6001', type: 2, orderAmount: 0.01, quitUrl: ORIGIN + '/q', returnUrl: ORIGIN + '/r' }, { method: 'GET' })
     expect(String(answer.data)).toContain('total_amount&#34;:&#34;125.60&#34;')
   })

@@ -2,21 +2,23 @@ import { createHash, randomUUID } from 'node:crypto'
 import type { Context } from 'hono'
 import { API_BASES, num, refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { setting } from '../config'
-import { ok } from '../envelope'
+import { ok, Refusal } from '../envelope'
 import type { MallCode } from '../seed/commodities'
-import { seedOrders, type SeedOrder } from '../seed/orders'
+import { cancelOrder, chargeCents, checkPayable, markPaid, ordersSlice, ownOrder, type MallOrder } from '../state/orders'
 import { defineSlice } from '../state/slices'
 
-/** Orders of the three malls; paying and cancelling change them, a reset restores the seed. */
-export const ordersSlice = defineSlice<SeedOrder[]>('orders', (clock) => seedOrders(clock.now()))
+// The order store lives in state/orders.ts; tests and other routes still reach it from here.
+export { ordersSlice }
 
 interface Prepay {
   orderId: string
+  /** Cents charged: goods and the freight unless waived. */
   amount: number
 }
 
 interface AlipayTrade {
   orderId: string
+  /** Cents charged. */
   amount: number
   outTradeNo: string
   returnUrl: string
@@ -28,9 +30,6 @@ const paymentsSlice = defineSlice('payments', () => ({
   prepays: new Map<string, Prepay>(),
   trades: new Map<string, AlipayTrade>(),
 }))
-
-/** Orders may be paid within 24 hours of being placed. */
-const PAY_WINDOW_MS = 24 * 3600_000
 
 /** Where the stand-in's Alipay form takes the browser (a path of the main base). */
 export const ALIPAY_GATEWAY_PATH = '/stand-in/alipay/gateway'
@@ -51,25 +50,13 @@ function sign(fields: Record<string, string>): string {
   return createHash('md5').update(base + '&key=zentora-stand-in', 'utf8').digest('hex').toUpperCase()
 }
 
-function ownOrder(ctx: ApiContext, mall: MallCode, id: string): SeedOrder {
-  const user = ctx.requireUser()
-  const order = ctx.state.get(ordersSlice).find((o) => o.mall === mall && (o.id === id || o.orderNo === id))
-  if (!id || !order || order.userId !== user.id) refuse('0000090', '订单不存在')
+function payableOrder(ctx: ApiContext, mall: MallCode): MallOrder {
+  const order = ownOrder(ctx.state, ctx.requireUser(), mall, text(ctx.params, 'id'))
+  checkPayable(ctx.state, order)
   return order
 }
 
-function payableOrder(ctx: ApiContext, mall: MallCode): SeedOrder {
-  const order = ownOrder(ctx, mall, text(ctx.params, 'id'))
-  if (order.orderStatus !== '0') refuse('0000091', '订单已支付或已关闭')
-  if (ctx.state.clock.now() - order.createdAt > PAY_WINDOW_MS) refuse('0000092', '订单已超过支付时间')
-  return order
-}
-
-function markPaid(order: SeedOrder, way: 'weixin' | 'alipay', tradeNo: string): void {
-  order.orderStatus = '1'
-  order.payWay = way
-  order.tradeNo = tradeNo
-}
+const yuanText = (cents: number) => (cents / 100).toFixed(2)
 
 /** WeChat Pay parameters: the in-browser bridge's six fields, or the native SDK's seven (`type` 1). */
 function wxPay(mall: MallCode) {
@@ -78,7 +65,7 @@ function wxPay(mall: MallCode) {
     const user = ctx.requireUser()
     const payments = ctx.state.get(paymentsSlice)
     const prepayId = 'wx' + randomUUID().replace(/-/g, '')
-    payments.prepays.set(prepayId, { orderId: order.id, amount: order.orderAmount })
+    payments.prepays.set(prepayId, { orderId: order.id, amount: chargeCents(order) })
     const timeStamp = String(Math.floor(ctx.state.clock.now() / 1000))
     const nonceStr = randomUUID().replace(/-/g, '').slice(0, 16)
     if (num(ctx.params, 'type') === 1) {
@@ -123,13 +110,13 @@ function alipayWeb(mall: MallCode) {
     const tradeId = randomUUID()
     ctx.state.get(paymentsSlice).trades.set(tradeId, {
       orderId: order.id,
-      amount: order.orderAmount,
+      amount: chargeCents(order),
       outTradeNo: order.orderNo,
       returnUrl,
       quitUrl,
       done: false,
     })
-    const biz = JSON.stringify({ out_trade_no: order.orderNo, total_amount: order.orderAmount.toFixed(2), subject: order.goodsName, product_code: 'QUICK_WAP_WAY' })
+    const biz = JSON.stringify({ out_trade_no: order.orderNo, total_amount: yuanText(chargeCents(order)), subject: order.goodsName, product_code: 'QUICK_WAP_WAY' })
     const action = `${gatewayAction(ctx.hono)}?charset=utf-8&method=alipay.trade.wap.pay&trade=${encodeURIComponent(tradeId)}`
     const form =
       `<form name="punchout_form" method="post" action="${escapeHtml(action)}">` +
@@ -140,14 +127,12 @@ function alipayWeb(mall: MallCode) {
   }
 }
 
-function cancelOrder(mall: MallCode, idField: string, noteField: string) {
+function cancelEndpoint(mall: MallCode, idField: string, noteField: string) {
   return (ctx: ApiContext) => {
-    const order = ownOrder(ctx, mall, text(ctx.params, idField))
+    const order = ownOrder(ctx.state, ctx.requireUser(), mall, text(ctx.params, idField))
     const note = text(ctx.params, noteField).trim()
     if (!note) refuse('0000096', '请填写取消原因')
-    if (order.orderStatus !== '0') refuse('0000091', '订单已支付或已关闭')
-    order.orderStatus = '4'
-    order.closeNote = note.slice(0, 20)
+    cancelOrder(ctx.state, order, note)
     return ok(undefined, '取消成功')
   }
 }
@@ -175,7 +160,7 @@ function gatewayPage(ctx: ApiContext): Response {
   const decide = escapeHtml(API_BASES.main + ALIPAY_DECIDE_PATH)
   const body =
     `<h1>支付宝收银台</h1><p>订单号 ${escapeHtml(trade.outTradeNo)}</p>` +
-    `<p class="amount">¥${trade.amount.toFixed(2)}</p>` +
+    `<p class="amount">¥${yuanText(trade.amount)}</p>` +
     `<form method="post" action="${decide}"><input type="hidden" name="trade" value="${tradeId}">` +
     `<button class="pay" name="outcome" value="pay">确认付款</button>` +
     `<button class="quit" name="outcome" value="quit">取消付款</button>` +
@@ -194,23 +179,35 @@ function gatewayDecide(ctx: ApiContext): Response {
   const outcome = text(ctx.params, 'outcome')
   const order = ctx.state.get(ordersSlice).find((o) => o.id === trade.orderId)
   if (outcome === 'quit') return ctx.hono.redirect(trade.quitUrl, 302)
-  if (outcome === 'fail' || !order || order.orderStatus !== '0' || trade.done) {
+  const tradeNo = '2026' + randomUUID().replace(/\D/g, '').slice(0, 20)
+  if (outcome === 'fail' || !order || trade.done || !paidOnce(ctx, order, 'alipay', tradeNo)) {
     return ctx.hono.redirect(withQuery(trade.returnUrl, { charset: 'utf-8', method: 'alipay.trade.wap.pay.return', out_trade_no: trade.outTradeNo }), 302)
   }
-  const tradeNo = '2026' + randomUUID().replace(/\D/g, '').slice(0, 20)
   trade.done = true
-  markPaid(order, 'alipay', tradeNo)
   return ctx.hono.redirect(
     withQuery(trade.returnUrl, {
       charset: 'utf-8',
       out_trade_no: trade.outTradeNo,
       method: 'alipay.trade.wap.pay.return',
-      total_amount: trade.amount.toFixed(2),
+      total_amount: yuanText(trade.amount),
       trade_no: tradeNo,
       app_id: '2021000000000001',
     }),
     302,
   )
+}
+
+/**
+ * Records a provider's payment once. False when the order can no longer take it (already paid,
+ * closed, or its points are gone meanwhile): the stand-in's provider then reports a failure.
+ */
+function paidOnce(ctx: ApiContext, order: MallOrder, way: 'weixin' | 'alipay', tradeNo: string): boolean {
+  try {
+    return markPaid(ctx.state, order, way, tradeNo)
+  } catch (err) {
+    if (err instanceof Refusal) return false
+    throw err
+  }
 }
 
 /** WeChat's payment notice: the stand-in bridges call it when they report a successful payment. */
@@ -221,7 +218,7 @@ function wxPayNotify(ctx: ApiContext) {
   if (!prepay) refuse('0000098', '预支付交易不存在')
   payments.prepays.delete(prepayId)
   const order = ctx.state.get(ordersSlice).find((o) => o.id === prepay.orderId)
-  if (order && order.orderStatus === '0') markPaid(order, 'weixin', prepayId)
+  if (order) paidOnce(ctx, order, 'weixin', prepayId)
   return ok(undefined, 'SUCCESS')
 }
 
@@ -232,9 +229,9 @@ export const paymentRoutes: ApiRoute[] = [
     { method: 'POST', path: MALL_PREFIX[mall] + '/wxPay', handler: wxPay(mall) },
     { method: 'GET', path: MALL_PREFIX[mall] + '/wxPay', handler: alipayWeb(mall) },
   ]),
-  { method: 'POST', path: '/storeManager/storeIndexByCloseOrder', handler: cancelOrder('integral', 'orderNo', 'operationNote') },
-  { method: 'POST', path: '/fxFxOrderPayment/storeIndexByCloseOrder', handler: cancelOrder('take', 'id', 'note') },
-  { method: 'POST', path: '/zt/orders/storeIndexByCloseOrder', handler: cancelOrder('zentor', 'orderNo', 'operationNote') },
+  { method: 'POST', path: '/storeManager/storeIndexByCloseOrder', handler: cancelEndpoint('integral', 'orderNo', 'operationNote') },
+  { method: 'POST', path: '/fxFxOrderPayment/storeIndexByCloseOrder', handler: cancelEndpoint('take', 'id', 'note') },
+  { method: 'POST', path: '/zt/orders/storeIndexByCloseOrder', handler: cancelEndpoint('zentor', 'orderNo', 'operationNote') },
   { method: 'GET', path: ALIPAY_GATEWAY_PATH, handler: gatewayPage },
   { method: 'POST', path: ALIPAY_GATEWAY_PATH, handler: gatewayPage },
   { method: 'POST', path: ALIPAY_DECIDE_PATH, handler: gatewayDecide },

@@ -1,88 +1,106 @@
+import { brandGoods } from './brand-goods'
+import { pointsGoods } from './points-goods'
+import { takeGoods } from './take-goods'
+
 /**
- * Commodities of the three malls as the stand-in prices them. Amounts are in yuan (two decimals),
- * points are whole numbers. Every order total is computed from these rows, never from the app.
+ * Commodities of the three malls as the stand-in keeps them. Money is in whole cents, points are
+ * whole numbers. Every order is priced from these rows (or their specification rows), never from
+ * what the app sends.
  */
 export type MallCode = 'integral' | 'take' | 'zentor'
 
-export interface SeedCommodity {
-  id: string
-  mall: MallCode
-  name: string
-  /** Money price of one piece, in yuan. */
-  price: number
-  /** Points of one piece (points mall only). */
-  integral: number
-  /** Freight of an order, in yuan. */
-  freight: number
+/** How a points-mall price is paid: 0 points, 1 money and points, 2 money or points, 3 money. */
+export type TradeWay = 0 | 1 | 2 | 3
+
+/** One sold combination of a specification table. */
+export interface SeedSpecRow {
+  /** One option value per group, in group order. */
+  values: string[]
+  stock: number
+  priceCents: number
+  marketPriceCents: number
   pic: string
-  attrList: { name: string; value: string }[]
+  /** Points mall: points of one piece and how the row is paid. */
+  points?: number
+  tradeWay?: TradeWay
 }
 
-const PIC = '/static/img/logo.png'
+export interface SeedSpec {
+  /** Group names, in display order. */
+  keys: string[]
+  rows: SeedSpecRow[]
+}
 
-export const seedCommodities: readonly SeedCommodity[] = [
-  {
-    id: 'IG1001',
-    mall: 'integral',
-    name: '富光大容量保温杯 500ml',
-    price: 39.9,
-    integral: 300,
-    freight: 0,
-    pic: PIC,
-    attrList: [
-      { name: '容量', value: '500ml' },
-      { name: '材质', value: '316不锈钢' },
-    ],
-  },
-  {
-    id: 'IG1002',
-    mall: 'integral',
-    name: '得力A5加厚笔记本（4本装）',
-    price: 0,
-    integral: 120,
-    freight: 0,
-    pic: PIC,
-    attrList: [{ name: '规格', value: 'A5 / 80页' }],
-  },
-  {
-    id: 'TK2001',
-    mall: 'take',
-    name: '五常稻花香大米 5kg',
-    price: 59.8,
-    integral: 0,
-    freight: 6,
-    pic: PIC,
-    attrList: [
-      { name: '产地', value: '黑龙江五常' },
-      { name: '净含量', value: '5kg' },
-      { name: '保质期', value: '12个月' },
-    ],
-  },
-  {
-    id: 'TK2002',
-    mall: 'take',
-    name: '安溪铁观音礼盒 250g',
-    price: 128,
-    integral: 0,
-    freight: 0,
-    pic: PIC,
-    attrList: [{ name: '净含量', value: '250g' }],
-  },
-  {
-    id: 'ZT3001',
-    mall: 'zentor',
-    name: '小熊多功能电煮锅 1.6L',
-    price: 89,
-    integral: 0,
-    freight: 8,
-    pic: PIC,
-    attrList: [
-      { name: '容量', value: '1.6L' },
-      { name: '功率', value: '600W' },
-    ],
-  },
-]
+export interface SeedGoodsBase {
+  id: string
+  name: string
+  themeDesc: string
+  /** Carousel pictures; the first is the commodity's picture. */
+  photos: string[]
+  /** The first photo, or '' for a commodity without photos. */
+  pic: string
+  priceCents: number
+  marketPriceCents: number
+  freightCents: number
+  expressName: string
+  packUnit: string
+  /** Per-person purchase limit (pieces over all the buyer's orders that are not closed); null: none. */
+  limit: number | null
+  /** Stock of a commodity sold without a specification table. */
+  stock: number
+  spec: SeedSpec | null
+  /** A specification text the platform stored broken (the pages must fail cleanly on it). */
+  brokenSpeceJson?: string
+  /** Orders of it are posted to the buyer (virtual goods are not). */
+  needsAddress: boolean
+  returnable: boolean
+  releaseDesc: string
+  attrList: { name: string; value: string }[]
+  videoUrl?: string
+  previewUrl?: string
+  /** Sales count shown to users. */
+  sold: number
+}
+
+export interface TakeGoods extends SeedGoodsBase {
+  mall: 'take'
+  /** Level 1, 2 and 3 category ids. */
+  typeIds: [number, number, number]
+  /** Selling channel (`channelListTake` value); null: none recorded. */
+  channel: number | null
+  /** Commission of a partner's sale, lowest and highest, in cents; null: no commission. */
+  bounty: [number, number | null] | null
+  savingCents: number
+  /** Pictures of the description (photo type 2): not in the carousel. */
+  detailPhotos?: string[]
+  /** Platform whose price the commodity is compared with (0 淘宝, 1 天猫, 2 京东); null: none. */
+  platformForm: number | null
+  share: number
+  actualShare: number
+  /** Days since it was listed (newest first when sorting by 最新). */
+  listedDaysAgo: number
+  recommended: boolean
+}
+
+export interface PointsGoods extends SeedGoodsBase {
+  mall: 'integral'
+  points: number
+  tradeWay: TradeWay
+  /** List kinds it shows under (`mallTypeList` values: 1 新品, 2 热卖, 0 推荐, 3 促销). */
+  listTypes: number[]
+}
+
+export interface BrandGoods extends SeedGoodsBase {
+  mall: 'zentor'
+  merchantId: string
+}
+
+export type SeedCommodity = TakeGoods | PointsGoods | BrandGoods
+
+export const seedCommodities: readonly SeedCommodity[] = [...takeGoods, ...pointsGoods, ...brandGoods]
+
+const byId = new Map(seedCommodities.map((c) => [c.id, c]))
 
 export function findCommodity(id: string): SeedCommodity | undefined {
-  return seedCommodities.find((c) => c.id === id)
+  return byId.get(id)
 }

@@ -1,80 +1,160 @@
-import { findCommodity, type MallCode } from './commodities'
+import { choiceText } from '../state/goods'
+import type { MallOrder, OrderStatus } from '../state/orders'
+import { deliveryOf, orderNumber, waybillOf } from '../state/order-fields'
+import { seedAddresses } from './addresses'
+import { findCommodity, type SeedCommodity } from './commodities'
 
-/** An order as the stand-in keeps it (the server's own field names). */
-export interface SeedOrder {
-  id: string
-  orderNo: string
-  mall: MallCode
-  /** Record id of the buyer. */
-  userId: number
-  productId: string
-  goodsName: string
-  goodsImage: string
-  goodsNum: number
-  /** Money due, in yuan: pieces × price + freight, computed by the stand-in. */
-  orderAmount: number
-  orderIntegral: number
-  logisticsFee: number
-  /** "0" 待付款, "1" 待发货, "2" 待收货, "3" 已完成, "4" 关闭交易. */
-  orderStatus: string
-  createdAt: number
-  /** Why the buyer cancelled (set when closed). */
-  closeNote?: string
-  payWay?: 'weixin' | 'alipay'
-  tradeNo?: string
-  evaluated?: boolean
-}
+const HOUR = 3600_000
 
-/** The amounts of an order of `goodsNum` pieces, from the stand-in's own price list. */
-export function priceOrder(productId: string, goodsNum: number): { orderAmount: number; orderIntegral: number; logisticsFee: number } {
-  const c = findCommodity(productId)
-  if (!c) throw new Error('unknown commodity ' + productId)
-  const cents = Math.round(c.price * 100) * goodsNum + Math.round(c.freight * 100)
-  return { orderAmount: cents / 100, orderIntegral: c.integral * goodsNum, logisticsFee: c.freight }
+interface AfterSaleSeed {
+  /** 1 running, 2 refunded, 0 none running (an earlier request ended). */
+  status: number
+  refundStatus: number
+  /** 0 refund only, 1 return and refund. */
+  type: number
+  requestId: string
+  requests: number
 }
 
 interface OrderSeedRow {
   id: string
-  orderNo: string
   userId: number
   productId: string
   goodsNum: number
-  orderStatus: string
+  orderStatus: OrderStatus
   /** Hours before now the order was placed. */
   hoursAgo: number
+  /** Specification row bought, for goods with a table. */
+  specRow?: number
+  /** Points mall: the pay way code (0 points, 3 money, 1 both); default the commodity's own way. */
+  payType?: number
+  /** Distribution mall: the buyer's partner record waived the freight. */
+  freightWaived?: boolean
+  afterSale?: AfterSaleSeed
+  evaluated?: boolean
+  note?: string
 }
 
+/**
+ * The seed users' orders in every state of every mall. 林晓燕 (10001) has them all; 周子豪 (10002)
+ * a few, so that nobody reaches another buyer's order; 陈思雨 (10003) none.
+ */
 const rows: OrderSeedRow[] = [
-  // 林晓燕: unpaid orders in every mall, one received order per mall still to evaluate.
-  { id: 'IO5001', orderNo: 'JF202612240001', userId: 10001, productId: 'IG1001', goodsNum: 1, orderStatus: '0', hoursAgo: 2 },
-  { id: 'IO5002', orderNo: 'JF202612240002', userId: 10001, productId: 'IG1002', goodsNum: 2, orderStatus: '0', hoursAgo: 3 },
-  { id: 'IO5003', orderNo: 'JF202612200003', userId: 10001, productId: 'IG1001', goodsNum: 1, orderStatus: '3', hoursAgo: 120 },
-  { id: 'TO6001', orderNo: 'FX202612240001', userId: 10001, productId: 'TK2001', goodsNum: 2, orderStatus: '0', hoursAgo: 1 },
-  { id: 'TO6002', orderNo: 'FX202612240002', userId: 10001, productId: 'TK2002', goodsNum: 1, orderStatus: '0', hoursAgo: 5 },
-  { id: 'TO6003', orderNo: 'FX202612180003', userId: 10001, productId: 'TK2001', goodsNum: 1, orderStatus: '3', hoursAgo: 200 },
-  { id: 'ZO7001', orderNo: 'ZT202612240001', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '0', hoursAgo: 4 },
-  { id: 'ZO7002', orderNo: 'ZT202612240002', userId: 10001, productId: 'ZT3001', goodsNum: 2, orderStatus: '0', hoursAgo: 6 },
-  { id: 'ZO7003', orderNo: 'ZT202612190003', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '3', hoursAgo: 150 },
-  // 周子豪: one unpaid order, to show that nobody pays or cancels another buyer's order.
-  { id: 'TO6101', orderNo: 'FX202612240101', userId: 10002, productId: 'TK2002', goodsNum: 1, orderStatus: '0', hoursAgo: 2 },
+  // Points mall.
+  { id: 'IO5001', userId: 10001, productId: 'IG1001', goodsNum: 1, orderStatus: '0', hoursAgo: 2 },
+  { id: 'IO5002', userId: 10001, productId: 'IG1009', goodsNum: 2, orderStatus: '0', hoursAgo: 3 },
+  { id: 'IO5003', userId: 10001, productId: 'IG1001', goodsNum: 1, orderStatus: '3', hoursAgo: 120 },
+  { id: 'IO5004', userId: 10001, productId: 'IG1003', goodsNum: 1, orderStatus: '1', hoursAgo: 10 },
+  { id: 'IO5005', userId: 10001, productId: 'IG1007', goodsNum: 2, orderStatus: '2', hoursAgo: 48, specRow: 1 },
+  { id: 'IO5006', userId: 10001, productId: 'IG1031', goodsNum: 1, orderStatus: '3', hoursAgo: 260, specRow: 1, evaluated: true },
+  { id: 'IO5007', userId: 10001, productId: 'IG1011', goodsNum: 1, orderStatus: '4', hoursAgo: 80 },
+  { id: 'IO5008', userId: 10001, productId: 'IG1019', goodsNum: 1, orderStatus: '0', hoursAgo: 30, payType: 3 },
+  { id: 'IO5009', userId: 10001, productId: 'IG1005', goodsNum: 1, orderStatus: '3', hoursAgo: 150 },
+  { id: 'IO5010', userId: 10001, productId: 'IG1020', goodsNum: 1, orderStatus: '1', hoursAgo: 26, payType: 0 },
+  { id: 'IO5011', userId: 10001, productId: 'IG1029', goodsNum: 1, orderStatus: '2', hoursAgo: 40, specRow: 0, note: '周末送货' },
+  { id: 'IO5101', userId: 10002, productId: 'IG1002', goodsNum: 1, orderStatus: '3', hoursAgo: 90 },
+  // Distribution mall.
+  { id: 'TO6001', userId: 10001, productId: 'TK2001', goodsNum: 2, orderStatus: '0', hoursAgo: 1 },
+  { id: 'TO6002', userId: 10001, productId: 'TK2002', goodsNum: 1, orderStatus: '0', hoursAgo: 5 },
+  { id: 'TO6003', userId: 10001, productId: 'TK2001', goodsNum: 1, orderStatus: '3', hoursAgo: 200 },
+  { id: 'TO6004', userId: 10001, productId: 'TK2004', goodsNum: 1, orderStatus: '1', hoursAgo: 30, freightWaived: true },
+  { id: 'TO6005', userId: 10001, productId: 'TK2038', goodsNum: 1, orderStatus: '2', hoursAgo: 40, specRow: 1, freightWaived: true },
+  { id: 'TO6006', userId: 10001, productId: 'TK2047', goodsNum: 1, orderStatus: '3', hoursAgo: 300, specRow: 0, evaluated: true },
+  { id: 'TO6007', userId: 10001, productId: 'TK2003', goodsNum: 1, orderStatus: '4', hoursAgo: 50 },
+  { id: 'TO6008', userId: 10001, productId: 'TK2008', goodsNum: 1, orderStatus: '0', hoursAgo: 30 },
+  { id: 'TO6009', userId: 10001, productId: 'TK2019', goodsNum: 1, orderStatus: '1', hoursAgo: 60, specRow: 0, afterSale: { status: 1, refundStatus: 0, type: 0, requestId: 'RF8001', requests: 1 } },
+  { id: 'TO6010', userId: 10001, productId: 'TK2020', goodsNum: 1, orderStatus: '3', hoursAgo: 400, afterSale: { status: 2, refundStatus: 2, type: 1, requestId: 'RF8002', requests: 1 } },
+  { id: 'TO6011', userId: 10001, productId: 'TK2062', goodsNum: 1, orderStatus: '3', hoursAgo: 100 },
+  { id: 'TO6012', userId: 10001, productId: 'TK2025', goodsNum: 1, orderStatus: '2', hoursAgo: 70 },
+  { id: 'TO6013', userId: 10001, productId: 'TK2041', goodsNum: 3, orderStatus: '1', hoursAgo: 20, specRow: 2, note: '请尽快发货，谢谢', freightWaived: true },
+  { id: 'TO6014', userId: 10001, productId: 'TK2001', goodsNum: 1, orderStatus: '3', hoursAgo: 500, afterSale: { status: 0, refundStatus: 3, type: 0, requestId: 'RF8004', requests: 2 } },
+  { id: 'TO6015', userId: 10001, productId: 'TK2033', goodsNum: 1, orderStatus: '2', hoursAgo: 90, afterSale: { status: 1, refundStatus: 0, type: 1, requestId: 'RF8003', requests: 1 } },
+  { id: 'TO6101', userId: 10002, productId: 'TK2002', goodsNum: 1, orderStatus: '0', hoursAgo: 2 },
+  { id: 'TO6102', userId: 10002, productId: 'TK2031', goodsNum: 1, orderStatus: '3', hoursAgo: 180 },
+  { id: 'TO6103', userId: 10002, productId: 'TK2052', goodsNum: 1, orderStatus: '2', hoursAgo: 50 },
+  // Brand mall.
+  { id: 'ZO7001', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '0', hoursAgo: 4 },
+  { id: 'ZO7002', userId: 10001, productId: 'ZT3001', goodsNum: 2, orderStatus: '0', hoursAgo: 6 },
+  { id: 'ZO7003', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '3', hoursAgo: 150 },
+  { id: 'ZO7004', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '1', hoursAgo: 12 },
+  { id: 'ZO7005', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '2', hoursAgo: 44 },
+  { id: 'ZO7006', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '4', hoursAgo: 70 },
+  { id: 'ZO7007', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '5', hoursAgo: 320, evaluated: true },
 ]
 
-export function seedOrders(now: number): SeedOrder[] {
-  return rows.map((r) => {
-    const c = findCommodity(r.productId)
-    if (!c) throw new Error('unknown commodity ' + r.productId)
-    return {
-      id: r.id,
-      orderNo: r.orderNo,
-      mall: c.mall,
-      userId: r.userId,
-      productId: r.productId,
-      goodsName: c.name,
-      goodsImage: c.pic,
-      goodsNum: r.goodsNum,
-      ...priceOrder(r.productId, r.goodsNum),
-      orderStatus: r.orderStatus,
-      createdAt: now - r.hoursAgo * 3600_000,
-    }
-  })
+/** Unit money and points of a seed order, by the way it was paid (points mall) or the row bought. */
+function unitFigures(c: SeedCommodity, specRow: number | null, payType: number | undefined): { unitCents: number; unitPoints: number; payType: number | null; way: number | null } {
+  const row = specRow === null ? undefined : c.spec?.rows[specRow]
+  const price = row?.priceCents ?? c.priceCents
+  if (c.mall !== 'integral') return { unitCents: price, unitPoints: 0, payType: null, way: null }
+  const way = row?.tradeWay ?? c.tradeWay
+  const pay = payType ?? (way === 2 ? 0 : way)
+  const points = row?.points ?? c.points
+  return { unitCents: pay === 0 ? 0 : price, unitPoints: pay === 3 ? 0 : points, payType: pay, way }
+}
+
+function seedOrder(r: OrderSeedRow, now: number): MallOrder {
+  const c = findCommodity(r.productId)
+  if (!c) throw new Error('unknown commodity ' + r.productId)
+  const specRow = r.specRow ?? null
+  const figures = unitFigures(c, specRow, r.payType)
+  const createdAt = now - r.hoursAgo * HOUR
+  const status = r.orderStatus
+  const paid = status !== '0' && status !== '4'
+  const shipped = status === '2' || status === '3' || status === '5'
+  const address = c.needsAddress ? (seedAddresses.find((a) => a.userId === r.userId && a.isUsed) ?? seedAddresses.find((a) => a.userId === r.userId)) : undefined
+  const delivery = address ? deliveryOf(address) : { buyAddressId: null, receiptName: '', receiptPhone: '', street: '' }
+  const orderIntegral = figures.unitPoints * r.goodsNum
+  return {
+    id: r.id,
+    orderNo: orderNumber(c.mall, createdAt, Number(r.id.replace(/\D/g, ''))),
+    mall: c.mall,
+    userId: r.userId,
+    productId: c.id,
+    goodsName: c.name,
+    goodsImage: specRow === null ? c.pic : (c.spec?.rows[specRow]?.pic ?? c.pic),
+    themeDesc: c.themeDesc,
+    packUnit: c.packUnit,
+    goodsNum: r.goodsNum,
+    specRow,
+    speceJson: choiceText(c, specRow),
+    unitCents: figures.unitCents,
+    goodsCents: figures.unitCents * r.goodsNum,
+    freightCents: c.freightCents,
+    freightWaived: r.freightWaived ?? false,
+    feedbackInteral: r.freightWaived ? 10 : 0,
+    orderIntegral,
+    payType: figures.payType,
+    goodsConvertType: figures.way,
+    orderStatus: status,
+    afterSaleStatus: r.afterSale?.status ?? 0,
+    refundStatus: r.afterSale ? r.afterSale.refundStatus : null,
+    refundOrderId: r.afterSale?.requestId ?? '',
+    afterSaleType: r.afterSale ? r.afterSale.type : null,
+    afterSaleRequests: r.afterSale?.requests ?? 0,
+    isReturnGoods: c.returnable,
+    ...delivery,
+    logisticsName: c.expressName,
+    note: r.note ?? '',
+    source: '',
+    createdAt,
+    paidAt: paid ? createdAt + 5 * 60_000 : null,
+    shippedAt: shipped ? createdAt + 20 * HOUR : null,
+    waybill: shipped ? waybillOf(r.id, createdAt + 20 * HOUR) : '',
+    receivedAt: status === '3' || status === '5' ? createdAt + 72 * HOUR : null,
+    cancelledAt: status === '4' ? createdAt + 30 * 60_000 : null,
+    ...(status === '4' ? { closeNote: '我不想买了' } : {}),
+    ...(paid ? { payWay: 'weixin' as const } : {}),
+    evaluated: r.evaluated ?? false,
+    deleted: false,
+    pointsTaken: paid && orderIntegral > 0,
+    pointsReturned: false,
+    // The stock of a seed order was taken (and, when it was closed, given back) before the seed figures.
+    stockReturned: status === '4',
+    submitKey: '',
+  }
+}
+
+export function seedOrders(now: number): MallOrder[] {
+  return rows.map((r) => seedOrder(r, now))
 }

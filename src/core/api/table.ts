@@ -3,7 +3,6 @@ import type {
   AddressWire,
   AfterSaleWire,
   CityWire,
-  CommodityWire,
   DoTaskWire,
   EvalOrderWire,
   EvaluationWire,
@@ -12,6 +11,7 @@ import type {
   GoodsTypeWire,
   GroupCodeWire,
   Id,
+  IdRequest,
   InviteRankWire,
   MaterialWire,
   MerchantApplicationWire,
@@ -21,6 +21,7 @@ import type {
   NewIdWire,
   NewsTypeWire,
   NewsWire,
+  NoFields,
   OrderCountWire,
   OrderWire,
   PlacedOrderWire,
@@ -66,7 +67,6 @@ import type {
   EvalPageRequest,
   EvaluationIdRequest,
   FeedbackRequest,
-  IdRequest,
   MyEvaluationWire,
   NewsCategoryRequest,
   NewsPageRequest,
@@ -107,6 +107,20 @@ import type {
   SignInWire,
 } from './wire-games'
 import type {
+  BrandOrderRequest,
+  FxGoodDetailsRequest,
+  MallOrderWire,
+  OrderIdsRequest,
+  PointsCommodityWire,
+  PointsGoodsListRequest,
+  PointsGoodsRowWire,
+  PointsOrderRequest,
+  TakeCommodityWire,
+  TakeGoodsListRequest,
+  TakeGoodsRowWire,
+  TakeOrderRequest,
+} from './wire-mall'
+import type {
   CheckSmsReq,
   MercFullInfoReq,
   RegistMerchantReq,
@@ -114,7 +128,6 @@ import type {
   SubmitMerchantReq,
 } from './wire-merchant'
 import type {
-  NoFields,
   RankReq,
 } from './wire-rank'
 /** Which catalogue a function belongs to. */
@@ -165,7 +178,7 @@ interface PartnerFlagsExtra extends PartnerOpenExtra {
 }
 interface FindOneGoodExtra {
   /** The points commodity lies beside `data`, not inside it. */
-  goodInfoSingleDto?: CommodityWire
+  goodInfoSingleDto?: PointsCommodityWire
 }
 
 /** Every endpoint the app calls, by function name. */
@@ -233,32 +246,32 @@ export const endpointTable = {
   forAccountOrderInfo: row<OrderInfoRequest, IncomeOrderWire[]>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/forAccount/orderInfo' }),
   defaultWeChatGroupCode: row<NoFields, GroupCodeWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appMaterialSupport/defaultWeChatGroupCode' }),
   guideVideoList: row<NoFields, GuideVideosWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/appMaterialSupport/guideVideoList' }),
-  getFxGoodInfo: row<Fields, GoodsRowWire[], PartnerOpenExtra>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxGoodInfo/getFxGoodInfo' }),
-  fxGoodDetails: row<Fields, CommodityWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxGoodInfo/fxGoodDetails' }),
+  getFxGoodInfo: row<TakeGoodsListRequest, TakeGoodsRowWire[], PartnerOpenExtra>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxGoodInfo/getFxGoodInfo' }),
+  fxGoodDetails: row<FxGoodDetailsRequest, TakeCommodityWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxGoodInfo/fxGoodDetails' }),
   queryFodderOfCircle: row<FodderPageReq, HotSellerWire[], PartnerFlagsExtra>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fodder/queryFodderOfCircle' }),
   queryCircleInfo: row<FodderIdReq, CircleInfoWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fodder/queryCircleInfo' }),
   queryMaterialInfo: row<MaterialPageReq, MaterialListWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fodder/queryMaterialInfo' }),
   getMaterialById: row<FodderIdReq, MaterialWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fodder/getMaterialById' }),
   transmit: row<TransmitReq, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fodder/transmit' }),
-  addFxOrderPayment: row<Fields, PlacedOrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/addFxOrderPayment' }),
+  addFxOrderPayment: row<TakeOrderRequest, PlacedOrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/addFxOrderPayment' }),
   storeIndexByOrderTake: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByOrder' }),
   fxOrder: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/fxOrder' }),
-  orderDetailTake: row<Fields, OrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/orderDetail' }),
+  orderDetailTake: row<IdRequest, MallOrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/orderDetail' }),
   storeIndexByCloseOrderTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByCloseOrder' }),
-  storeDeleteOrderTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/storeDeleteOrder' }),
-  batchGetGoodsTake: row<Fields, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/batchGetGoods' }),
+  storeDeleteOrderTake: row<IdRequest, Nothing>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/storeDeleteOrder' }),
+  batchGetGoodsTake: row<OrderIdsRequest, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/batchGetGoods' }),
   wuliaoIndexByOrder: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/wuliaoIndexByOrder' }),
-  afterSaleAuthorityTake: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/afterSaleAuthority' }),
+  afterSaleAuthorityTake: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/afterSaleAuthority' }),
   wxPayTake: row<Fields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
   wxPayTakeZfbWeb: row<Fields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
-  storeIndexByPageIntegral: row<Fields, GoodsRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByPage' }),
-  findOneGood: row<Fields, unknown, FindOneGoodExtra>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/findOneGood' }),
-  storeIndexByTakeOrdersIntegral: row<Fields, PlacedOrderWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByTakeOrders' }),
+  storeIndexByPageIntegral: row<PointsGoodsListRequest, PointsGoodsRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByPage' }),
+  findOneGood: row<IdRequest, unknown, FindOneGoodExtra>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/findOneGood' }),
+  storeIndexByTakeOrdersIntegral: row<PointsOrderRequest, PlacedOrderWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByTakeOrders' }),
   storeIndexByOrderIntegral: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByOrder' }),
-  orderDetailIntegral: row<Fields, OrderWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/orderDetail' }),
+  orderDetailIntegral: row<IdRequest, MallOrderWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/orderDetail' }),
   storeIndexByCloseOrderIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByCloseOrder' }),
-  storeDeleteOrderIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/storeDeleteOrder' }),
-  batchGetGoodsIntegral: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/batchGetGoods' }),
+  storeDeleteOrderIntegral: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/storeDeleteOrder' }),
+  batchGetGoodsIntegral: row<OrderIdsRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/batchGetGoods' }),
   queryOrderCount: row<Fields, OrderCountWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/queryOrderCount' }),
   queryRealExpressIntegral: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/realExpress/queryRealExpress' }),
   wxPayIntegral: row<Fields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/wxPay' }),
@@ -268,7 +281,7 @@ export const endpointTable = {
   storeIndexByPageZenTor: row<Fields, GoodsRowWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/goods/storeIndexByPage' }),
   listMerchantZenTor: row<Fields, ShopWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/merchant/list' }),
   getMerchantZenTor: row<Fields, ShopWire>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/merchant/get' }),
-  storeIndexByTakeOrdersZenTor: row<Fields, PlacedOrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByTakeOrders' }),
+  storeIndexByTakeOrdersZenTor: row<BrandOrderRequest, PlacedOrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByTakeOrders' }),
   storeIndexByOrderZenTor: row<Fields, OrderWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByOrder' }),
   orderDetailZenTor: row<Fields, OrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/orderDetail' }),
   storeIndexByCloseOrderZenTor: row<Fields, Nothing>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByCloseOrder' }),

@@ -10,10 +10,6 @@ import type { EvaluationWire, Id } from './wire'
 /** Tag of a delivery address: 1 "家", 2 "公司", 0 "学校". */
 export type AddressTag = 0 | 1 | 2
 
-export interface IdRequest {
-  id: Id
-}
-
 /** `addOrUpdateAddress`: no `id` adds an address; no `type` means no tag. */
 export interface AddressSaveRequest {
   id?: Id

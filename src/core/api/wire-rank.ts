@@ -10,5 +10,3 @@ export interface RankReq {
   type: number
 }
 
-/** A request without fields (`defaultWeChatGroupCode`). */
-export type NoFields = Record<string, never>

@@ -8,6 +8,10 @@ export type Id = string | number
 export type Rest = Record<string, unknown>
 /** The request of an endpoint that takes no fields. */
 export type NoFields = Record<string, never>
+/** A request naming one record by its id. */
+export interface IdRequest {
+  id: Id
+}
 
 // Requests and answers of the merchant entry, the rankings and the discover and share pages.
 export type * from './wire-merchant'
@@ -454,3 +458,4 @@ export type * from './wire-games'
 export type * from './wire-account'
 // Request and answer records of the address, evaluation and message endpoints.
 export type * from './wire-address-eval-news'
+export type * from './wire-mall'

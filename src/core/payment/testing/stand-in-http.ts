@@ -4,7 +4,10 @@ import { Clock } from '@server/clock'
 import { Refusal, fail } from '@server/envelope'
 import { evaluationRoutes } from '@server/routes/evaluation'
 import { luckyDrawRoutes } from '@server/routes/lucky-draw'
+import { brandMallRoutes } from '@server/routes/brand-mall'
 import { paymentRoutes } from '@server/routes/payment'
+import { pointsMallRoutes } from '@server/routes/points-mall'
+import { takeMallRoutes } from '@server/routes/take-mall'
 import { seedUsers } from '@server/seed/users'
 import { ServerState } from '@server/state/slices'
 import { findUserByHeader, validationHeader } from '@server/state/users'
@@ -12,7 +15,7 @@ import type { Envelope, RequestOptions, RequestParams } from '@/core/http'
 
 /**
  * For component tests: `apiPost` and `apiGet` answered in-process (no network) by the stand-in's
- * payment, evaluation and lucky-draw routes, as the signed-in seed user. The catalogues above them
+ * payment, evaluation, lucky-draw and mall routes, as the signed-in seed user. The catalogues above them
  * stay the real ones. (The whole stand-in resolves files of its own, which a browser-like test
  * environment cannot.)
  */
@@ -56,7 +59,7 @@ function mount(route: ApiRoute): void {
     }
   })
 }
-for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes]) mount(route)
+for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes, ...takeMallRoutes, ...pointsMallRoutes, ...brandMallRoutes]) mount(route)
 
 const standIn = { app, state, clock }
 let header = ''
