@@ -11,7 +11,6 @@ const PARTNER = '/fxPersionalCenter/myselfPartner'
 const HOLD_MS = 3000
 
 async function startWithPartnerAnswer(sw: { status?: number; code?: string; delayMs?: number }): Promise<Page> {
-  await h.reset()
   await h.switchPath({ path: PARTNER, delayMs: HOLD_MS, times: 1, ...sw })
   const page = await h.page()
   await page.goto('/index')
@@ -36,7 +35,6 @@ describe('transport failures reported by the client', () => {
   })
 
   it('a network failure replaces the page by the server-error page', async () => {
-    await h.reset()
     const page = await h.page()
     await page.route('**' + PARTNER + '*', async (route) => {
       await new Promise((r) => setTimeout(r, HOLD_MS))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { store, stored, waitForMount } from '../support/app'
+import { store, stored, until, waitForMount } from '../support/app'
 
 const h = useHarness()
 
@@ -12,7 +12,6 @@ async function countLoads(page: import('playwright-core').Page): Promise<() => n
 
 describe('start-up and the release check in a phone browser', () => {
   it('first start stores the fetched versions, saves the edition code and mounts without reloading', async () => {
-    await h.reset()
     const page = await h.page()
     const loads = await countLoads(page)
     await page.goto('/index?siteType=vkGZH')
@@ -27,7 +26,6 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('a new release clears the edition code and library cache, keeps the user, and reloads once', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/index?siteType=vkGZH')
     await waitForMount(page)
@@ -35,9 +33,9 @@ describe('start-up and the release check in a phone browser', () => {
     await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
     const loads = await countLoads(page)
     await page.goto('/index')
-    await page.waitForLoadState('load')
+    // The release check reloads the page once.
+    await until(loads).toBe(2)
     await waitForMount(page)
-    await page.waitForTimeout(200)
     expect(loads()).toBe(2)
     expect(await stored(page, 'version')).toBe('4.9.14')
     expect(await stored(page, 'userInfo', 'sessionStore')).toMatchObject({ phone: '13800138001' })
@@ -45,7 +43,6 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('a new release with a new user version also forgets the stored user and search history', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/index')
     await waitForMount(page)
@@ -53,16 +50,16 @@ describe('start-up and the release check in a phone browser', () => {
     await store(page, 'userVersion', '3')
     await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
     await store(page, 'searchHistory', ['雨伞'])
+    const loads = await countLoads(page)
     await page.goto('/index')
+    await until(loads).toBe(2)
     await waitForMount(page)
-    await page.waitForTimeout(200)
     expect(await stored(page, 'userVersion')).toBe('4')
     expect(await stored(page, 'searchHistory', 'localStore')).toEqual({})
     expect(await stored(page, 'userInfo', 'sessionStore')).not.toHaveProperty('phone')
   })
 
   it('a new user version alone changes nothing', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/index')
     await waitForMount(page)
@@ -76,7 +73,6 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('removes the skeleton picture at once on any path but the home path', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/my/set/aboutHRLTask')
     expect(await page.locator('#bonesPic').count()).toBe(0)
@@ -88,7 +84,6 @@ describe('start-up failures end on a message with a retry', () => {
     ['a version record that is not JSON', '**/static/version.json*', 'this is not json'],
     ['a library file whose digest differs', '**/static/lib/theme.css*', 'body{display:none}'],
   ])('%s', async (_name, pattern, body) => {
-    await h.reset()
     const page = await h.page()
     await page.route(pattern, (route) => route.fulfill({ status: 200, body, contentType: 'text/plain' }))
     await page.goto('/index')
@@ -101,7 +96,6 @@ describe('start-up failures end on a message with a retry', () => {
   })
 
   it('a version record that cannot be fetched', async () => {
-    await h.reset()
     const page = await h.page()
     await page.route('**/static/version.json*', (route) => route.fulfill({ status: 503, body: '' }))
     await page.goto('/index')
@@ -109,7 +103,6 @@ describe('start-up failures end on a message with a retry', () => {
   })
 
   it('a corrupted cache entry is fetched again and replaced', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/index')
     await waitForMount(page)

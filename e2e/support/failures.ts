@@ -1,0 +1,70 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { BrowserContext, Page } from 'playwright-core'
+
+const root = fileURLToPath(new URL('../../', import.meta.url))
+
+/** Where failed browser tests leave their screenshots and page logs (git ignores .tmp/). */
+export const FAILURES_DIR = join(root, '.tmp', 'e2e-failures')
+
+/** Lines kept per page: enough for a flow's requests, few enough to stay cheap. */
+const MAX_LINES = 400
+
+/** What one page did, as text lines with their time since the page opened. */
+export interface PageLog {
+  lines: string[]
+}
+
+/** Records a page's navigations, requests and their outcome, console messages and errors. */
+export function watchPage(page: Page): PageLog {
+  const log: PageLog = { lines: [] }
+  const opened = Date.now()
+  const add = (line: string) => {
+    if (log.lines.length === MAX_LINES) log.lines.shift()
+    log.lines.push(`${String(Date.now() - opened).padStart(6)} ms  ${line}`)
+  }
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) add(`navigated to ${frame.url()}`)
+  })
+  page.on('requestfinished', (request) => {
+    void request.response().then(
+      (response) => add(`${request.method()} ${request.url()} → ${response?.status() ?? '?'}`),
+      () => add(`${request.method()} ${request.url()} → no response`),
+    )
+  })
+  page.on('requestfailed', (request) => add(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText ?? ''}`))
+  page.on('console', (message) => add(`console.${message.type()}: ${message.text()}`))
+  page.on('pageerror', (error) => add(`page error: ${error.message}`))
+  page.on('dialog', (dialog) => add(`${dialog.type()} dialog: ${dialog.message()}`))
+  return log
+}
+
+function slug(text: string): string {
+  return text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 80) || 'test'
+}
+
+/**
+ * Saves a screenshot and the log of every page the failed test opened, and prints where. A page
+ * that cannot be photographed any more (closed, crashed) still leaves its log.
+ */
+export async function keepFailureArtefacts(
+  test: { testPath?: string; currentTestName?: string },
+  contexts: readonly BrowserContext[],
+  logs: ReadonlyMap<Page, PageLog>,
+): Promise<void> {
+  const pages = contexts.flatMap((c) => c.pages())
+  if (pages.length === 0) return
+  const spec = test.testPath ? relative(join(root, 'e2e'), test.testPath).replace(/\.spec\.ts$/, '') : 'unknown'
+  const dir = join(FAILURES_DIR, spec, slug(test.currentTestName ?? ''))
+  mkdirSync(dir, { recursive: true })
+  await Promise.all(
+    pages.map(async (page, i) => {
+      const name = `page-${i + 1}`
+      await page.screenshot({ path: join(dir, name + '.png'), timeout: 5000 }).catch(() => undefined)
+      const lines = [`last address: ${page.url()}`, ...(logs.get(page)?.lines ?? [])]
+      writeFileSync(join(dir, name + '.log'), lines.join('\n') + '\n')
+    }),
+  )
+  console.error(`Screenshots and page logs of the failed test: ${relative(root, dir)}/`)
+}
