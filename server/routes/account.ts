@@ -145,6 +145,7 @@ export const accountRoutes: ApiRoute[] = [
     // Log-in by phone and SMS code; a phone the platform has not seen becomes a new user.
     method: 'POST',
     path: '/login/phoneLogin',
+    form: 'form',
     handler: ({ params, state }) => {
       // The partner app's variant carries no SMS code: it is vouched for by the partner login only.
       if (text(params, 'from') === 'QLAPP') refuse('-5', '请通过合作方账号登录')
@@ -162,6 +163,7 @@ export const accountRoutes: ApiRoute[] = [
     // Binds a phone to the WeChat identity of this browser; the union id in the form must be that one.
     method: 'POST',
     path: '/weiXinLogin/bindingPhone',
+    form: 'form',
     handler: ({ params, state, hono }) => {
       const unionId = text(params, 'unionId').trim()
       const bound = boundUnionId(hono)

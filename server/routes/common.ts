@@ -159,6 +159,7 @@ export const commonRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/appNews/findNewsInfo',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       return ok(newsCategories(ctx.state.get(newsSlice).list, user.id))
@@ -199,11 +200,13 @@ export const commonRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/common/file/uploadSingle',
+    form: 'multipart',
     handler: async (ctx) => ok(await storeUpload(ctx), '上传成功'),
   },
   {
     method: 'GET',
     path: UPLOAD_PATH + ':name',
+    direct: 'file',
     handler: serveUpload,
   },
 ]

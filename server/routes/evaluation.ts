@@ -187,6 +187,7 @@ const discussRoutes: ApiRoute[] = [
     base: 'discuss',
     method: 'POST',
     path: '/h5/discuss/updateBrowse',
+    form: 'form',
     handler: (ctx) => {
       const ids = new Set(
         text(ctx.params, 'ids')

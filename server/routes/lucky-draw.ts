@@ -74,6 +74,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/luckyActivity/luckyDrawHome',
+    form: 'form',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const table = ctx.state.get(drawsSlice)
@@ -96,6 +97,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/luckyActivity/luckyDraw',
+    form: 'form',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const table = ctx.state.get(drawsSlice)

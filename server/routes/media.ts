@@ -82,6 +82,7 @@ export const mediaRoutes: ApiRoute[] = [
     // It never fetches other addresses.
     method: 'GET',
     path: '/appTask/getPageStream',
+    direct: 'file',
     handler({ params, hono }) {
       const picture = findPicture(text(params, 'url'))
       if (!picture) return hono.text('Not Found', 404)

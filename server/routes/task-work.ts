@@ -211,6 +211,7 @@ export const taskWorkRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/appSales/saleTasks',
+    form: 'form',
     handler(ctx) {
       // The rows are the signed-in user's; `saleHrNum` in the body is not trusted.
       const user = ctx.requireUser()

@@ -45,7 +45,8 @@ let api: Catalogues
 beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
   // The app runs on the platform's origin: the page's address decides the three bases.
-  window.happyDOM.setURL(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`)
+  const testWindow = window as unknown as { happyDOM: { setURL(url: string): void } }
+  testWindow.happyDOM.setURL(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`)
   vi.resetModules()
   ;(await import('../storage')).initStorage('test.local')
   api = await import('.')
