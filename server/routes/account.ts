@@ -22,6 +22,8 @@ import { defineSlice, type ServerState } from '../state/slices'
 import { verifySmsCode } from '../state/sms'
 import { createUser, findUserByPhone, usersSlice } from '../state/users'
 import { WECHAT_IDENTITY_COOKIE } from './startup'
+import type { AnswerOf } from '../../src/core/api/table'
+import type { FansWire, KnownFields } from '../../src/core/api/wire'
 
 const DAY = 24 * 60 * 60 * 1000
 const PHONE_RULE = /^1[3-9]\d{9}$/
@@ -42,7 +44,7 @@ const accountSlice = defineSlice<AccountTable>('account', (clock) => ({
 }))
 
 /** The user record the log-in endpoints answer, in the server's field names. */
-export function userRecordOf(user: SeedUser): Record<string, unknown> {
+export function userRecordOf(user: SeedUser): KnownFields<AnswerOf<'phoneLogin'>> {
   return {
     id: user.id,
     saleId: user.saleId,
@@ -223,7 +225,7 @@ export const accountRoutes: ApiRoute[] = [
     handler: (ctx) => {
       const user = ctx.requireUser()
       const rows = ctx.state.get(accountSlice).fans[user.id] ?? []
-      return ok({ fansInfoDtos: rows.map((r) => ({ ...r })), amount: fansCommission[user.id] ?? 0 })
+      return ok<KnownFields<FansWire>>({ fansInfoDtos: rows.map((r) => ({ ...r })), amount: fansCommission[user.id] ?? 0 })
     },
   },
   {

@@ -11,6 +11,7 @@ import { seedMissionTypes } from '../seed/tasks'
 import type { SeedUser } from '../seed/users'
 import { defineSlice } from '../state/slices'
 import { userRecordOf } from './account'
+import type { AddressWire, KnownFields, MoneyWire, NewsTypeWire } from '../../src/core/api/wire'
 
 /** Delivery addresses of every user; the address pages' endpoints work on the same slice. */
 export const addressesSlice = defineSlice<{ list: SeedAddress[]; nextId: number }>('addresses', () => ({
@@ -40,7 +41,7 @@ function ownUser(ctx: ApiContext, idField?: string): SeedUser {
 }
 
 /** The address as `getAddressInfo` lists it. */
-function addressRecord(a: SeedAddress): Record<string, unknown> {
+function addressRecord(a: SeedAddress): KnownFields<AddressWire> {
   return {
     id: a.id,
     name: a.name,
@@ -58,7 +59,7 @@ function addressRecord(a: SeedAddress): Record<string, unknown> {
 }
 
 /** The message categories a user has, with the unread count and the newest message's time. */
-function newsCategories(list: SeedNews[], userId: number): Record<string, unknown>[] {
+function newsCategories(list: SeedNews[], userId: number): KnownFields<NewsTypeWire>[] {
   const byType = new Map<number, { newsType: number; newsCount: number; latest: number }>()
   for (const n of list) {
     if (n.userId !== userId) continue
@@ -153,7 +154,7 @@ export const commonRoutes: ApiRoute[] = [
     path: '/appSales/salefindMoney',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
-      return ok({ saleBalance: user.balance, auditBalance: user.auditBalance, ownScore: user.integral })
+      return ok<KnownFields<MoneyWire>>({ saleBalance: user.balance, auditBalance: user.auditBalance, ownScore: user.integral })
     },
   },
   {
@@ -189,7 +190,7 @@ export const commonRoutes: ApiRoute[] = [
       const found = ctx.state.get(addressesSlice).list.find((a) => a.userId === user.id && a.isUsed)
       if (!found) return fail(NO_DEFAULT_ADDRESS, '暂无默认收货地址')
       const { id, name, phone, provinceName, cityName, regionName, address } = found
-      return ok({ id, name, phone, provinceName, cityName, regionName, address })
+      return ok<KnownFields<AddressWire>>({ id, name, phone, provinceName, cityName, regionName, address })
     },
   },
   {

@@ -5,6 +5,7 @@ import { usersSlice } from '../state/users'
 import { defineSlice } from '../state/slices'
 import { luckyDrawRoutes } from './lucky-draw'
 import { ordersSlice } from './payment'
+import type { EvaluationWire, KnownFields, NewIdWire } from '../../src/core/api/wire'
 
 /** Mall numbers as the evaluation service names them (`whichMall`). */
 const MALL_NUMBER: Record<MallCode, number> = { take: 1, integral: 2, zentor: 3 }
@@ -73,7 +74,7 @@ function authorOf(ctx: ApiContext, e: Evaluation): { account: string; headUrl: s
   return { account: name, headUrl: user?.imgUrl ?? '' }
 }
 
-function wire(ctx: ApiContext, e: Evaluation) {
+function wire(ctx: ApiContext, e: Evaluation): KnownFields<EvaluationWire> {
   const c = findCommodity(e.productId)
   return {
     id: e.id,
@@ -166,7 +167,7 @@ const discussRoutes: ApiRoute[] = [
       }
       table.list.push(evaluation)
       order.evaluated = true
-      return ok({ id: evaluation.id }, '评价成功')
+      return ok<KnownFields<NewIdWire>>({ id: evaluation.id }, '评价成功')
     },
   },
   {

@@ -1,6 +1,7 @@
 import { refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { ok } from '../envelope'
 import { defineSlice } from '../state/slices'
+import type { KnownFields, LuckyDrawHomeWire, LuckyDrawWire } from '../../src/core/api/wire'
 
 interface Prize {
   id: string
@@ -84,7 +85,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
       }
       if (ctx.state.clock.now() > a.endTime) refuse('300060', '抽奖活动未开启')
       if (!prizesLeft(table)) refuse('300069', '奖品已抽完')
-      return ok({
+      return ok<KnownFields<LuckyDrawHomeWire>>({
         id: a.id,
         activityPrizeList: prizes.map((p) => ({ id: p.id, prizeName: p.prizeName, prizeImg: p.prizeImg })),
         partCount: table.drawn.size,
@@ -120,7 +121,7 @@ export const luckyDrawRoutes: ApiRoute[] = [
       if (prize.type !== 0) table.stock.set(prize.id, (table.stock.get(prize.id) ?? 0) - 1)
       if (prize.type === 2) user.integral += prize.points
       const won = prize.type !== 0
-      return ok({
+      return ok<KnownFields<LuckyDrawWire>>({
         id: prize.id,
         aprizeId: won ? `AP${table.wonSeq++}` : '',
         prizeName: prize.prizeName,

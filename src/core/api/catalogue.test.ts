@@ -67,6 +67,8 @@ const FORM_TYPE = /^application\/x-www-form-urlencoded/
 const MULTIPART_TYPE = /^multipart\/form-data; boundary=/
 
 type Call = (c: Catalogues) => Promise<unknown>
+/** Fields no page sends, to show how the client cleans what it is given. */
+const odd = (fields: Record<string, unknown>) => fields as never
 /** What the server must receive; a GET's content type is not looked at (it has no body). */
 type Wanted = { method: string; url: string; type?: RegExp; body: unknown }
 
@@ -74,12 +76,12 @@ describe('catalogue requests on the wire', () => {
   it.each<[string, Call, Wanted]>([
     [
       'JSON, cleaned of empty fields at every depth',
-      (c) => c.serverApi.getAppTaskDetails({ missionId: 1001, ysHrnum: '', tags: [1, '', null, 2], area: { regionId: '' } }),
+      (c) => c.serverApi.getAppTaskDetails(odd({ missionId: 1001, ysHrnum: '', tags: [1, '', null, 2], area: { regionId: '' } })),
       { method: 'POST', url: '/tradvexsmh5/appTask/getAppTaskDetails', type: JSON_TYPE, body: { missionId: 1001, tags: [1, 2], area: {} } },
     ],
     [
       'JSON as given: the task hall search keeps its empty fields',
-      (c) => c.serverApi.findMissionByCondition({ cityId: '', regionId: '330106', adSpots: ['1'], lat: null }),
+      (c) => c.serverApi.findMissionByCondition(odd({ cityId: '', regionId: '330106', adSpots: ['1'], lat: null })),
       { method: 'POST', url: '/tradvexsmh5/appSales/findMissionByCondition', type: JSON_TYPE, body: { cityId: '', regionId: '330106', adSpots: ['1'], lat: null } },
     ],
     [
@@ -123,7 +125,7 @@ describe('catalogue requests on the wire', () => {
     ],
     [
       'a GET query, cleaned',
-      (c) => c.serverApi.citySelect({ provinceId: 330000, level: '' }),
+      (c) => c.serverApi.citySelect(odd({ provinceId: 330000, level: '' })),
       { method: 'GET', url: '/tradvexsmh5/common/area/citySelect?provinceId=330000', body: undefined },
     ],
     [
@@ -133,12 +135,12 @@ describe('catalogue requests on the wire', () => {
     ],
     [
       'no fields on a GET, whatever the caller gives',
-      (c) => c.serverApi.myselfPartner({ saleId: 10001 }),
+      (c) => c.serverApi.myselfPartner(odd({ saleId: 10001 })),
       { method: 'GET', url: '/tradvexsmh5/fxPersionalCenter/myselfPartner', body: undefined },
     ],
     [
       'an empty JSON record on a POST without fields',
-      (c) => c.serverApi.queryGameInfo({ anything: 1 } as never),
+      (c) => c.serverApi.queryGameInfo(odd({ anything: 1 })),
       { method: 'POST', url: '/tradvexsmh5/gameManager/queryGameInfo', type: JSON_TYPE, body: {} },
     ],
     [

@@ -7,7 +7,7 @@ import { reportType } from './share-sheet'
 export function reportShare(target: unknown, value: unknown): void {
   const type = reportType(target)
   if (type === null) return
-  serverApi.transmit({ id: value, type }).catch((reason: unknown) => {
+  serverApi.transmit({ id: typeof value === 'number' || typeof value === 'string' ? value : undefined, type }).catch((reason: unknown) => {
     const { message } = refusalOf(reason)
     if (message) tips(message)
   })

@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest'
 import { applyClientList, approvalStatusList, channelListTake, comparePlatformList, mallList, mallTypeList, refundTypeList, rowByValue, tradeWayList, vipProfitList } from './code-tables'
 
 type Row = Record<string, unknown>
+const rows = (table: () => object[]) => table as () => Row[]
 
 // Each table with the fields its callers look rows up by (the benefits template is looked up by type).
 const tables: [string, () => Row[], string[]][] = [
-  ['applyClientList', applyClientList as () => Row[], ['value']],
-  ['mallList', mallList as () => Row[], ['value', 'type']],
-  ['refundTypeList', refundTypeList as () => Row[], ['value', 'status']],
-  ['approvalStatusList', approvalStatusList as () => Row[], ['value']],
-  ['channelListTake', channelListTake as () => Row[], ['value']],
-  ['mallTypeList', () => mallTypeList('https://cdn.example') as unknown as Row[], ['value', 'type']],
-  ['tradeWayList', tradeWayList as () => Row[], ['value', 'type']],
-  ['vipProfitList', vipProfitList as () => Row[], ['type']],
-  ['comparePlatformList', comparePlatformList as () => Row[], ['value']],
+  ['applyClientList', rows(applyClientList), ['value']],
+  ['mallList', rows(mallList), ['value', 'type']],
+  ['refundTypeList', rows(refundTypeList), ['value', 'status']],
+  ['approvalStatusList', rows(approvalStatusList), ['value']],
+  ['channelListTake', rows(channelListTake), ['value']],
+  ['mallTypeList', rows(() => mallTypeList('https://cdn.example')), ['value', 'type']],
+  ['tradeWayList', rows(tradeWayList), ['value', 'type']],
+  ['vipProfitList', rows(vipProfitList), ['type']],
+  ['comparePlatformList', rows(comparePlatformList), ['value']],
 ]
 
 describe('code tables', () => {
