@@ -8,6 +8,13 @@ const root = fileURLToPath(new URL('../../', import.meta.url))
 /** Where failed browser tests leave their screenshots and page logs (git ignores .tmp/). */
 export const FAILURES_DIR = join(root, '.tmp', 'e2e-failures')
 
+/**
+ * Also keep a Playwright trace of each failed test's contexts (DOM snapshots at every action, for
+ * `npx playwright-core show-trace`). Recording costs about a twentieth of the suite's time, so it
+ * is asked for (ZENTORA_E2E_TRACE=1) rather than always on.
+ */
+export const KEEP_TRACES = process.env.ZENTORA_E2E_TRACE === '1'
+
 /** Lines kept per page: enough for a flow's requests, few enough to stay cheap. */
 const MAX_LINES = 400
 
@@ -45,8 +52,9 @@ function slug(text: string): string {
 }
 
 /**
- * Saves a screenshot and the log of every page the failed test opened, and prints where. A page
- * that cannot be photographed any more (closed, crashed) still leaves its log.
+ * Saves a screenshot and the log of every page the failed test opened (and the contexts' traces,
+ * when kept), and prints where. A page that cannot be photographed any more (closed, crashed)
+ * still leaves its log.
  */
 export async function keepFailureArtefacts(
   test: { testPath?: string; currentTestName?: string },
@@ -58,6 +66,9 @@ export async function keepFailureArtefacts(
   const spec = test.testPath ? relative(join(root, 'e2e'), test.testPath).replace(/\.spec\.ts$/, '') : 'unknown'
   const dir = join(FAILURES_DIR, spec, slug(test.currentTestName ?? ''))
   mkdirSync(dir, { recursive: true })
+  await Promise.all(
+    contexts.map((c, i) => (KEEP_TRACES ? c.tracing.stop({ path: join(dir, `trace-${i + 1}.zip`) }).catch(() => undefined) : undefined)),
+  )
   await Promise.all(
     pages.map(async (page, i) => {
       const name = `page-${i + 1}`

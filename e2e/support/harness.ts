@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { startSite } from '../../server/serve'
 import type { StandIn } from '../../server/app'
 import type { Switch } from '../../server/test-mode'
-import { keepFailureArtefacts, watchPage, type PageLog } from './failures'
+import { KEEP_TRACES, keepFailureArtefacts, watchPage, type PageLog } from './failures'
 
 // ZENTORA_DIST lets several builds live side by side (e.g. one per developer task).
 const distDir = process.env.ZENTORA_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url))
@@ -53,7 +53,8 @@ function closeSoon(ctx: BrowserContext): Promise<void> {
  * Starts one stand-in server (test mode) on its own port for this test file and connects to the
  * shared Chromium. Before every test the stand-in is reset to its seed and the previous test's
  * browser contexts are let go; when a test fails, its pages leave a screenshot and a log of what
- * they did under .tmp/e2e-failures/, and the path is printed.
+ * they did under .tmp/e2e-failures/ (and a Playwright trace with ZENTORA_E2E_TRACE=1), and the
+ * path is printed.
  */
 export function useHarness(): Harness {
   let browser: Browser | undefined
@@ -109,6 +110,7 @@ export function useHarness(): Harness {
         ...rest,
       })
       ctx.setDefaultTimeout(WAIT_MS)
+      if (KEEP_TRACES) await ctx.tracing.start({ snapshots: true })
       ctx.on('page', (page) => logs.set(page, watchPage(page)))
       for (const script of init) await ctx.addInitScript(script)
       contexts.push(ctx)
