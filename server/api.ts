@@ -30,9 +30,9 @@ export interface ApiContext {
 export type ApiHandler = (ctx: ApiContext) => Envelope | Response | Promise<Envelope | Response>
 
 /**
- * How a POST's fields come, as the platform binds them: a JSON body (the default), a form
- * (URL-encoded, or multipart with plain fields), or a multipart upload. A body of another kind is
- * refused, as the platform would fail to bind it.
+ * How a POST's fields come, as the platform binds them: a JSON body, a form (URL-encoded, or
+ * multipart with plain fields), or a multipart upload. A body of another kind is refused, as the
+ * platform would fail to bind it.
  */
 export type BodyKind = 'json' | 'form' | 'multipart'
 
@@ -40,7 +40,10 @@ export interface ApiRoute {
   base?: ApiBase
   method: 'GET' | 'POST'
   path: string
-  /** POST only; absent: 'json'. */
+  /**
+   * POST only. Every POST the catalogues call says it (the contract test asks for it); a route
+   * without it takes any body.
+   */
   form?: BodyKind
   /**
    * Set on the few platform addresses the app reaches outside its catalogues: a page the browser

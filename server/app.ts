@@ -33,13 +33,13 @@ const ACCEPTED_TYPES: Record<BodyKind, readonly string[]> = {
   multipart: ['multipart/form-data'],
 }
 
-async function readRequest(c: Context, kind: BodyKind): Promise<Pick<ApiContext, 'params' | 'body' | 'files'>> {
+async function readRequest(c: Context, kind: BodyKind | undefined): Promise<Pick<ApiContext, 'params' | 'body' | 'files'>> {
   const params: Record<string, unknown> = { ...c.req.query() }
   const files: Record<string, File> = {}
   let body: unknown = undefined
   if (c.req.method !== 'GET') {
     const type = c.req.header('content-type') ?? ''
-    if (!ACCEPTED_TYPES[kind].some((accepted) => type.includes(accepted))) throw new Error(`a ${kind} endpoint given ${type || 'no body type'}`)
+    if (kind && !ACCEPTED_TYPES[kind].some((accepted) => type.includes(accepted))) throw new Error(`a ${kind} endpoint given ${type || 'no body type'}`)
     if (type.includes('application/json')) {
       const raw = await c.req.text()
       body = raw ? (JSON.parse(raw) as unknown) : {}
@@ -62,7 +62,7 @@ function mountApi(app: Hono, state: ServerState, testMode: boolean, route: ApiRo
   app.on(route.method, fullPath, async (c) => {
     let request: Pick<ApiContext, 'params' | 'body' | 'files'>
     try {
-      request = await readRequest(c, route.form ?? 'json')
+      request = await readRequest(c, route.form)
     } catch {
       // A body that cannot be parsed, or of another kind than the endpoint binds.
       return c.json(fail('400001', '请求格式错误'))

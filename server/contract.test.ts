@@ -36,9 +36,9 @@ function isPlatformCatalogueRoute(route: ApiRoute): boolean {
 
 /**
  * Where the stand-in and the client's catalogue table disagree: an address the stand-in serves that
- * no function calls (a changed path or base), a function calling it with another method, a body
- * the stand-in binds otherwise than the function sends it, an address marked as reached outside
- * the catalogues that a function calls after all.
+ * no function calls (a changed path or base), a function calling it with another method, a POST
+ * that does not say how it binds its body or binds it otherwise than the function sends it, an
+ * address marked as reached outside the catalogues that a function calls after all.
  */
 function contractProblems(routes: readonly ApiRoute[], rows: Rows): string[] {
   const problems: string[] = []
@@ -60,9 +60,13 @@ function contractProblems(routes: readonly ApiRoute[], rows: Rows): string[] {
       problems.push(`${where}: the catalogue calls it with ${sameAddress.map(([n, row]) => `${row.method} (${n})`).join(', ')}`)
       continue
     }
+    if (route.method === 'POST' && !route.form) {
+      problems.push(`${where}: say how the stand-in reads its body (form: 'json' | 'form' | 'multipart'); ${sameMethod.map(([n, row]) => `${n} sends "${row.form}"`).join(', ')}`)
+      continue
+    }
     for (const [name, row] of sameMethod) {
       const sends = route.method === 'POST' ? BODY_OF_FORM[row.form] : null
-      const reads = route.method === 'POST' ? (route.form ?? 'json') : null
+      const reads = route.method === 'POST' ? route.form : null
       if (sends !== reads) problems.push(`${where}: ${name} sends its fields as "${row.form}", the stand-in reads ${reads ?? 'a query'}`)
     }
   }
@@ -94,7 +98,7 @@ describe('the contract check', () => {
   }
   const agreeing: ApiRoute[] = [
     { method: 'POST', path: '/appSales/saleTasks', form: 'form', handler },
-    { base: 'discuss', method: 'POST', path: '/h5/discuss/getDiscussInfo', handler },
+    { base: 'discuss', method: 'POST', path: '/h5/discuss/getDiscussInfo', form: 'json', handler },
     { method: 'GET', path: '/common/goodsType/level/:type', handler },
     { method: 'GET', path: '/weiXin/index', direct: 'page', handler },
     { method: 'POST', path: OUTSIDE_SERVICE_PREFIX + 'wxpay/notify', handler },
@@ -108,8 +112,9 @@ describe('the contract check', () => {
   it.each<[string, ApiRoute, RegExp]>([
     ['another method', { method: 'GET', path: '/appSales/saleTasks', handler }, /GET \/tradvexsmh5\/appSales\/saleTasks: the catalogue calls it with POST \(saleTasks\)/],
     ['another path', { method: 'POST', path: '/appSales/saleTask', form: 'form', handler }, /\/appSales\/saleTask: no catalogue function calls this address/],
-    ['another base', { method: 'POST', path: '/h5/discuss/getDiscussInfo', handler }, /POST \/tradvexsmh5\/h5\/discuss\/getDiscussInfo: no catalogue function/],
-    ['another body', { method: 'POST', path: '/appSales/saleTasks', handler }, /saleTasks sends its fields as "form", the stand-in reads json/],
+    ['another base', { method: 'POST', path: '/h5/discuss/getDiscussInfo', form: 'json', handler }, /POST \/tradvexsmh5\/h5\/discuss\/getDiscussInfo: no catalogue function/],
+    ['another body', { method: 'POST', path: '/appSales/saleTasks', form: 'json', handler }, /saleTasks sends its fields as "form", the stand-in reads json/],
+    ['no word on its body', { method: 'POST', path: '/appSales/saleTasks', handler }, /say how the stand-in reads its body .*; saleTasks sends "form"/],
     ['a catalogue address marked as direct', { method: 'POST', path: '/appSales/saleTasks', form: 'form', direct: 'page', handler }, /marked as reached outside the catalogues, but saleTasks call it/],
   ])('fails on a route with %s', (_change, changed, problem) => {
     expect(contractProblems([changed, ...agreeing.slice(1)], rows)).toEqual([expect.stringMatching(problem)])

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core'
+import type { ServerUserRecord } from '../../src/core/api/wire'
 import { seedUser } from '../support/sign-in'
 
 /** The seed user 林晓燕 (record 10001) as the log-in endpoints answer it. */
-export const LIN = { ...seedUser(10001), isOpen: 1 }
+export const LIN = seedUser(10001)
 
 interface AppHandles {
   $router: { currentRoute: { value: { name?: unknown; fullPath: string } }; push(to: unknown): Promise<unknown>; back(): void }
@@ -33,7 +34,7 @@ export async function routeName(page: Page): Promise<string> {
 }
 
 /** Commits a user record through the running app's store action, as a log-in answer or a lookup would mid-session. */
-export async function commitUser(page: Page, record: Record<string, unknown> = LIN): Promise<void> {
+export async function commitUser(page: Page, record: ServerUserRecord = LIN): Promise<void> {
   await page.evaluate((u) => window.__handles?.().$pinia._s.get('root')?.setUserInfo(u), record)
 }
 

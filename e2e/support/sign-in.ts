@@ -3,6 +3,7 @@ import { tokenPrefix } from '../../server/config'
 import { userRecordOf } from '../../server/routes/account'
 import { seedUsers, type SeedUser } from '../../server/seed/users'
 import { createUser, usersSlice } from '../../server/state/users'
+import type { ServerUserRecord } from '../../src/core/api/wire'
 import { buildUserInfo, partnerFlags, type UserInfo } from '../../src/core/records/user'
 import { StorageKey } from '../../src/core/storage/keys'
 import { createKeyedStore } from '../../src/core/storage/storage'
@@ -18,11 +19,11 @@ export const SEED_USER = {
   chen: 10003,
 } as const
 
-/** A seed user as the stand-in's seed holds it (the server's own field names), for use before a harness runs. */
-export function seedUser(id: number): SeedUser {
+/** A seed user as the log-in endpoints answer it (the server's own field names), for use before a harness runs. */
+export function seedUser(id: number): ServerUserRecord {
   const user = seedUsers.find((u) => u.id === id)
   if (!user) throw new Error(`no seed user ${id}`)
-  return { ...user }
+  return userRecordOf(user)
 }
 
 let phoneSeq = 0

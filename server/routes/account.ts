@@ -240,6 +240,7 @@ export const accountRoutes: ApiRoute[] = [
     // Income summary; the range figures cover the days from startTime to endTime inclusive.
     method: 'POST',
     path: '/fxPersionalCenter/selfIncome',
+    form: 'json',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const start = parseDay(text(ctx.params, 'startTime'))

@@ -113,6 +113,7 @@ const discussRoutes: ApiRoute[] = [
     base: 'discuss',
     method: 'POST',
     path: '/h5/discuss/getDiscussInfo',
+    form: 'json',
     handler: (ctx) => {
       const id = text(ctx.params, 'id')
       const whichMall = num(ctx.params, 'whichMall')
@@ -130,6 +131,7 @@ const discussRoutes: ApiRoute[] = [
     base: 'discuss',
     method: 'POST',
     path: '/h5/discuss/insertDiscuss',
+    form: 'json',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const orderId = text(ctx.params, 'orderId')
@@ -174,6 +176,7 @@ const discussRoutes: ApiRoute[] = [
     base: 'discuss',
     method: 'POST',
     path: '/h5/discuss/praise',
+    form: 'json',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const e = ctx.state.get(evaluationsSlice).list.find((x) => x.id === text(ctx.params, 'id'))

@@ -208,6 +208,7 @@ export const taskWorkRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/appTask/saleMissionAudit',
+    form: 'json',
     handler: submit,
   },
   {

@@ -262,11 +262,11 @@ function addSaleMission(ctx: ApiContext) {
 const BANNERS = [1, 2, 3].map((n) => ({ ysUrl: '', ysPhoto: `/static/img/seed/tasks/banner-${n}.png` }))
 
 export const tasksRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/appSales/findMissionByCondition', handler: findMissionByCondition },
-  { method: 'POST', path: '/appTask/appTodayTask', handler: todayTasks },
-  { method: 'POST', path: '/appTask/appChoicenessTask', handler: choicenessTasks },
-  { method: 'POST', path: '/appTask/getAppTaskDetails', handler: taskDetail },
-  { method: 'POST', path: '/appTask/addSaleMission', handler: addSaleMission },
+  { method: 'POST', path: '/appSales/findMissionByCondition', form: 'json', handler: findMissionByCondition },
+  { method: 'POST', path: '/appTask/appTodayTask', form: 'json', handler: todayTasks },
+  { method: 'POST', path: '/appTask/appChoicenessTask', form: 'json', handler: choicenessTasks },
+  { method: 'POST', path: '/appTask/getAppTaskDetails', form: 'json', handler: taskDetail },
+  { method: 'POST', path: '/appTask/addSaleMission', form: 'json', handler: addSaleMission },
   { method: 'GET', path: '/appSileShow/findAppSilePage', handler: () => ok(BANNERS) },
 ]
 
