@@ -1,19 +1,30 @@
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { store, stored, until, waitForMount } from '../support/app'
+import { store, stored, until, waitForMount, type Where } from '../support/app'
 
 const h = useHarness()
 
-async function countLoads(page: import('playwright-core').Page): Promise<() => number> {
+function countLoads(page: Page): () => number {
   let loads = 0
   page.on('load', () => loads++)
   return () => loads
 }
 
+/** Opens the app at `first`, stores the values through its wrappers and opens /index again; counts the loads from there. */
+async function reopenWith(page: Page, values: [key: string, value: unknown, where?: Where][], first = '/index'): Promise<() => number> {
+  await page.goto(first)
+  await waitForMount(page)
+  for (const [key, value, where] of values) await store(page, key, value, where)
+  const loads = countLoads(page)
+  await page.goto('/index')
+  return loads
+}
+
 describe('start-up and the release check in a phone browser', () => {
   it('first start stores the fetched versions, saves the edition code and mounts without reloading', async () => {
     const page = await h.page()
-    const loads = await countLoads(page)
+    const loads = countLoads(page)
     await page.goto('/index?siteType=vkGZH')
     await waitForMount(page)
     expect(await stored(page, 'version')).toBe('4.9.14')
@@ -27,12 +38,7 @@ describe('start-up and the release check in a phone browser', () => {
 
   it('a new release clears the edition code and library cache, keeps the user, and reloads once', async () => {
     const page = await h.page()
-    await page.goto('/index?siteType=vkGZH')
-    await waitForMount(page)
-    await store(page, 'version', '4.9.13')
-    await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
-    const loads = await countLoads(page)
-    await page.goto('/index')
+    const loads = await reopenWith(page, [['version', '4.9.13'], ['userInfo', { phone: '13800138001' }, 'sessionStore']], '/index?siteType=vkGZH')
     // The release check reloads the page once.
     await until(loads).toBe(2)
     await waitForMount(page)
@@ -44,14 +50,12 @@ describe('start-up and the release check in a phone browser', () => {
 
   it('a new release with a new user version also forgets the stored user and search history', async () => {
     const page = await h.page()
-    await page.goto('/index')
-    await waitForMount(page)
-    await store(page, 'version', '4.9.13')
-    await store(page, 'userVersion', '3')
-    await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
-    await store(page, 'searchHistory', ['雨伞'])
-    const loads = await countLoads(page)
-    await page.goto('/index')
+    const loads = await reopenWith(page, [
+      ['version', '4.9.13'],
+      ['userVersion', '3'],
+      ['userInfo', { phone: '13800138001' }, 'sessionStore'],
+      ['searchHistory', ['雨伞']],
+    ])
     await until(loads).toBe(2)
     await waitForMount(page)
     expect(await stored(page, 'userVersion')).toBe('4')
@@ -61,12 +65,10 @@ describe('start-up and the release check in a phone browser', () => {
 
   it('a new user version alone changes nothing', async () => {
     const page = await h.page()
-    await page.goto('/index')
-    await waitForMount(page)
-    await store(page, 'userVersion', '3')
-    await store(page, 'searchHistory', ['雨伞'])
-    const loads = await countLoads(page)
-    await page.goto('/index')
+    const loads = await reopenWith(page, [
+      ['userVersion', '3'],
+      ['searchHistory', ['雨伞']],
+    ])
     await waitForMount(page)
     expect(loads()).toBe(1)
     expect(await stored(page, 'searchHistory')).toEqual(['雨伞'])

@@ -2,7 +2,8 @@ import type { Page, Request } from 'playwright-core'
 import { expect } from 'vitest'
 import { WAIT_MS } from './harness'
 
-type Where = 'localStore' | 'sessionStore' | 'sessionAndLocal'
+/** The app's three storage wrappers. */
+export type Where = 'localStore' | 'sessionStore' | 'sessionAndLocal'
 
 /** Waits until the root component has mounted (the app element has content). */
 export async function waitForMount(page: Page): Promise<void> {
