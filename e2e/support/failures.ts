@@ -23,7 +23,10 @@ export interface PageLog {
   lines: string[]
 }
 
-/** Records a page's navigations, requests and their outcome, console messages and errors. */
+/**
+ * Records a page's navigations, answers and failed requests, console messages and uncaught errors.
+ * (Dialogs are left alone: a listener would keep the browser from dismissing them.)
+ */
 export function watchPage(page: Page): PageLog {
   const log: PageLog = { lines: [] }
   const opened = Date.now()
@@ -34,16 +37,10 @@ export function watchPage(page: Page): PageLog {
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) add(`navigated to ${frame.url()}`)
   })
-  page.on('requestfinished', (request) => {
-    void request.response().then(
-      (response) => add(`${request.method()} ${request.url()} → ${response?.status() ?? '?'}`),
-      () => add(`${request.method()} ${request.url()} → no response`),
-    )
-  })
+  page.on('response', (response) => add(`${response.request().method()} ${response.url()} → ${response.status()}`))
   page.on('requestfailed', (request) => add(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText ?? ''}`))
   page.on('console', (message) => add(`console.${message.type()}: ${message.text()}`))
   page.on('pageerror', (error) => add(`page error: ${error.message}`))
-  page.on('dialog', (dialog) => add(`${dialog.type()} dialog: ${dialog.message()}`))
   return log
 }
 

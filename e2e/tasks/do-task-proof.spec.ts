@@ -52,8 +52,9 @@ describe('the do-task page of a task without steps', () => {
     await page.getByRole('button', { name: '查看进度' }).click()
     await page.waitForURL(/\/my\/task\/unApproval$/)
     await until(() => page.getByRole('tab', { name: '待验收', selected: true }).count()).toBe(1)
-    await page.getByText('“鲜果时光”小程序注册领券').waitFor()
-    await page.getByText('验收中...').waitFor()
+    // The do-task page, with the same title, may still be sliding out.
+    const row = page.getByRole('listitem').filter({ hasText: '“鲜果时光”小程序注册领券' })
+    await row.getByText('验收中...').waitFor()
   })
 
   it('nine pictures hide the add tile, the ninth still lands while its tile goes away, and a deletion brings the tile back', async () => {

@@ -50,7 +50,8 @@ describe('the earning loop', () => {
     await page.getByRole('button', { name: '查看进度' }).click()
     await page.waitForURL(/\/my\/task\/unApproval$/)
     await page.getByRole('tab', { name: '待验收', selected: true }).waitFor()
-    await page.getByText(TASK).waitFor()
+    // The do-task page, with the same title, may still be sliding out.
+    await page.getByRole('listitem').filter({ hasText: TASK }).waitFor()
 
     expect(await h.post('/__test/operator/audit', { missionId, approve: true })).toMatchObject({ ok: true, balance: 45, integral: 100 })
 
