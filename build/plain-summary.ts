@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs'
 import type { Reporter, TestModule } from 'vitest/node'
+
+/** Where failed browser tests leave their screenshots and page logs (see e2e/support/failures.ts). */
+const FAILURES_DIR = '.tmp/e2e-failures'
 
 /** Closes a run with one plain line, "N passed, N failed, N skipped", that any CI reader understands. */
 export default class PlainSummary implements Reporter {
@@ -17,5 +21,6 @@ export default class PlainSummary implements Reporter {
     }
     const label = process.env.ZENTORA_SUITE ?? 'tests'
     process.stdout.write(`\n${label}: ${passed} passed, ${failed} failed, ${skipped} skipped\n`)
+    if (failed > 0 && existsSync(FAILURES_DIR)) process.stdout.write(`Screenshots and page logs of the failed browser tests: ${FAILURES_DIR}/\n`)
   }
 }

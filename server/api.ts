@@ -29,12 +29,32 @@ export interface ApiContext {
 
 export type ApiHandler = (ctx: ApiContext) => Envelope | Response | Promise<Envelope | Response>
 
+/**
+ * How a POST's fields come, as the platform binds them: a JSON body, a form (URL-encoded, or
+ * multipart with plain fields), or a multipart upload. A body of another kind is refused, as the
+ * platform would fail to bind it.
+ */
+export type BodyKind = 'json' | 'form' | 'multipart'
+
 export interface ApiRoute {
   base?: ApiBase
   method: 'GET' | 'POST'
   path: string
+  /**
+   * POST only. Every POST the catalogues call says it (the contract test asks for it); a route
+   * without it takes any body.
+   */
+  form?: BodyKind
+  /**
+   * Set on the few platform addresses the app reaches outside its catalogues: a page the browser
+   * is sent to, or the address of a file it shows.
+   */
+  direct?: 'page' | 'file'
   handler: ApiHandler
 }
+
+/** Paths under this prefix belong to stand-ins of outside services (payment gateways), not to the platform. */
+export const OUTSIDE_SERVICE_PREFIX = '/stand-in/'
 
 export function text(params: Record<string, unknown>, key: string): string {
   const v = params[key]

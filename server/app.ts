@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono'
-import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute } from './api'
+import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute, type BodyKind } from './api'
 import { Clock } from './clock'
 import { Refusal, fail, type Envelope } from './envelope'
 import { apiRoutes, testRoutes } from './routes/index'
@@ -27,12 +27,19 @@ function stripBase(path: string): string {
   return base ? path.slice(base.length) : path
 }
 
-async function readRequest(c: Context): Promise<Pick<ApiContext, 'params' | 'body' | 'files'>> {
+const ACCEPTED_TYPES: Record<BodyKind, readonly string[]> = {
+  json: ['application/json'],
+  form: ['application/x-www-form-urlencoded', 'multipart/form-data'],
+  multipart: ['multipart/form-data'],
+}
+
+async function readRequest(c: Context, kind: BodyKind | undefined): Promise<Pick<ApiContext, 'params' | 'body' | 'files'>> {
   const params: Record<string, unknown> = { ...c.req.query() }
   const files: Record<string, File> = {}
   let body: unknown = undefined
   if (c.req.method !== 'GET') {
     const type = c.req.header('content-type') ?? ''
+    if (kind && !ACCEPTED_TYPES[kind].some((accepted) => type.includes(accepted))) throw new Error(`a ${kind} endpoint given ${type || 'no body type'}`)
     if (type.includes('application/json')) {
       const raw = await c.req.text()
       body = raw ? (JSON.parse(raw) as unknown) : {}
@@ -55,8 +62,9 @@ function mountApi(app: Hono, state: ServerState, testMode: boolean, route: ApiRo
   app.on(route.method, fullPath, async (c) => {
     let request: Pick<ApiContext, 'params' | 'body' | 'files'>
     try {
-      request = await readRequest(c)
+      request = await readRequest(c, route.form)
     } catch {
+      // A body that cannot be parsed, or of another kind than the endpoint binds.
       return c.json(fail('400001', '请求格式错误'))
     }
     const user = findUserByHeader(state, c.req.header('x-sale-valid'))

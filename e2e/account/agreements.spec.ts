@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { UA, useHarness } from '../support/harness'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
-import { pathOf } from './flows'
+import { pathOf } from '../support/app'
 
 const h = useHarness()
 
 describe('the agreement pages', () => {
   it('opened first in a browser, the back arrow has no history to step back through and leads home', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
-    page.setDefaultTimeout(8000)
     await page.goto('/agreementPrivacy')
     await page.getByText('用户隐私政策').waitFor()
     await page.getByText('9、如何联系我们').waitFor()
@@ -21,9 +19,7 @@ describe('the agreement pages', () => {
   it.each([['#/agreementUser', '用户协议'], ['#/agreementPrivacy', '用户隐私政策']])(
     'in the app’s own native shell %s shows no back arrow',
     async (address, title) => {
-      await h.reset()
       const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({})] })
-      page.setDefaultTimeout(8000)
       await page.goto('/' + address)
       await page.getByRole('heading', { name: title }).waitFor()
       expect(await page.getByRole('button', { name: '返回', exact: true }).count()).toBe(0)

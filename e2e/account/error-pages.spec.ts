@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { pathOf, routeTo, waitForMount } from '../support/app'
 import { useHarness } from '../support/harness'
-import { logInOnRegister, pathOf, routeTo } from './flows'
+import { signIn } from '../support/sign-in'
+import type { Switch } from '../../server/test-mode'
 
 const h = useHarness()
 
+/** The 502 page's reachability probe asks for the home banners. */
+async function probe(page: Page, answer: Omit<Switch, 'path'>): Promise<void> {
+  await h.switchPath({ path: '/appSileShow/findAppSilePage', times: 1, ...answer })
+  await page.getByRole('button', { name: '重新加载' }).click()
+}
+
 describe('the error pages', () => {
   it('the 502 page probes the server: a failed probe keeps it, a good one returns to the page before and reloads there', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
-    await page.goto('/register/none')
-    await logInOnRegister(page, h, '13800138001')
-    await page.waitForURL((url) => url.pathname === '/index')
+    await signIn(h, page)
+    await page.goto('/index')
+    await waitForMount(page)
 
     // The user centre's order counts hit a server that is down: the page is replaced by the 502 page.
     await h.switchPath({ path: '/storeManager/queryOrderCount', status: 502, times: 1 })
@@ -19,8 +26,7 @@ describe('the error pages', () => {
     await page.waitForURL((url) => url.pathname === '/server/error/502')
     await page.getByText('服务器开小差了，请稍后再试').waitFor()
 
-    await h.switchPath({ path: '/appSileShow/findAppSilePage', status: 502, times: 1 })
-    await page.getByRole('button', { name: '重新加载' }).click()
+    await probe(page, { status: 502 })
     await page.getByText('服务器休息中，稍后重试！').waitFor()
     expect(pathOf(page)).toBe('/server/error/502')
 
@@ -32,12 +38,9 @@ describe('the error pages', () => {
   })
 
   it('a probe refused with HTTP 500 shows the client\'s message, then the page\'s own, and stays', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await page.goto('/server/error/502')
-    await h.switchPath({ path: '/appSileShow/findAppSilePage', status: 500, times: 1 })
-    await page.getByRole('button', { name: '重新加载' }).click()
+    await probe(page, { status: 500 })
     await page.getByText('服务器打盹中（500）！').waitFor()
     expect(await page.getByText('加载中', { exact: true }).isVisible()).toBe(false)
     await page.getByText('服务器休息中，稍后重试！').waitFor()
@@ -45,12 +48,9 @@ describe('the error pages', () => {
   })
 
   it('leaving the 502 page while a probe runs closes its waiting notice', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await page.goto('/server/error/502')
-    await h.switchPath({ path: '/appSileShow/findAppSilePage', delayMs: 3000, times: 1 })
-    await page.getByRole('button', { name: '重新加载' }).click()
+    await probe(page, { delayMs: 3000 })
     await page.getByText('加载中', { exact: true }).waitFor()
     await routeTo(page, '/agreementUser')
     await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 1500 })
@@ -58,9 +58,7 @@ describe('the error pages', () => {
   })
 
   it('a path with no route shows the 404 page, whose button and back arrow both lead home', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await page.goto('/foo/bar')
     await page.getByText('您访问的页面出错了！').waitFor()
     await page.getByText('我们正在联系火星总部查找您所需要的页面').waitFor()

@@ -17,14 +17,6 @@ export async function smsCodeFor(h: Harness, phone: string): Promise<string> {
   return code
 }
 
-/** Navigates inside the running app, as a tap on a link would (no page load). */
-export async function routeTo(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => {
-    const app = window.zentora?.rootApp as { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } } | undefined
-    return app?.config.globalProperties.$router.push(to)
-  }, location)
-}
-
 /** On the register page: asks for a code, types it and logs in with the consent ticked. */
 export async function logInOnRegister(page: Page, h: Harness, phone: string, inviteCode?: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(phone)
@@ -42,18 +34,4 @@ export async function openRegisterFromUserCentre(page: Page): Promise<void> {
   await page.goto('/my')
   await page.waitForURL(/\/register\//)
   await page.getByText('登录', { exact: true }).first().waitFor()
-}
-
-export function pathOf(page: Page): string {
-  return new URL(page.url()).pathname
-}
-
-/** Closes the app shell's follow-the-official-account prompt when it has opened for this user. */
-export async function dismissFollowPrompt(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: '再想想' })
-  try {
-    await later.click({ timeout: 2500 })
-  } catch {
-    // not shown for this user (already following): nothing to close
-  }
 }

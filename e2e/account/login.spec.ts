@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { stored } from '../support/app'
-import { dismissFollowPrompt, logInOnRegister, openRegisterFromUserCentre, pathOf, routeTo } from './flows'
+import { dismissFollowPrompt, pathOf, routeTo, stored } from '../support/app'
+import { logInOnRegister, openRegisterFromUserCentre } from './flows'
 
 const h = useHarness()
 
 describe('logging in by phone and SMS code', () => {
   it('takes a new user from the user centre through the register page home, then to the user centre, settings, about and out again', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await openRegisterFromUserCentre(page)
     expect(pathOf(page)).toBe('/register/none/none/none')
 
@@ -51,9 +49,7 @@ describe('logging in by phone and SMS code', () => {
   })
 
   it('shows a seed partner the user centre with the seed figures and refreshes the balances into the user record', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await openRegisterFromUserCentre(page)
     await logInOnRegister(page, h, '13800138001')
     await page.waitForURL((url) => url.pathname === '/index')
@@ -80,9 +76,7 @@ describe('logging in by phone and SMS code', () => {
   })
 
   it('brings a visitor with a commodity and an invite code back to that commodity', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await page.goto('/register/none/3001/LXY888')
     await page.getByPlaceholder('(选填)请输入邀请码').waitFor()
     expect(await page.getByPlaceholder('(选填)请输入邀请码').inputValue()).toBe('LXY888')

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { useHarness } from '../support/harness'
-import { pathOf, smsCodeFor } from './flows'
+import { pathOf } from '../support/app'
+import { smsCodeFor } from './flows'
 
 const h = useHarness()
 
@@ -27,9 +28,7 @@ async function askCode(page: Page, phone: string): Promise<string> {
 
 describe('the register form refuses bad input', () => {
   it('checks the phone first, then the code, and sends nothing on either', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     const logins = recordRequests(page, '/login/phoneLogin')
     const sms = recordRequests(page, '/sysUser/sendMessage')
     await openForm(page)
@@ -48,9 +47,7 @@ describe('the register form refuses bad input', () => {
   })
 
   it('keeps the field rules: an 11-digit phone, a 4-character code, a 6-character invite code, all trimmed', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await openForm(page)
     await page.getByPlaceholder('请输入手机号').pressSequentially(' 1361234567899')
     await page.getByPlaceholder('请输入手机验证码').pressSequentially('123456')
@@ -61,9 +58,7 @@ describe('the register form refuses bad input', () => {
   })
 
   it('asks for one code per count-down, refuses a wrong code with the server message and keeps the form', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     const sms = recordRequests(page, '/sysUser/sendMessage')
     const logins = recordRequests(page, '/login/phoneLogin')
     await openForm(page)
@@ -85,9 +80,7 @@ describe('the register form refuses bad input', () => {
   })
 
   it('shows the message of a refused SMS request and starts no count-down', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await h.switchPath({ path: '/sysUser/sendMessage', code: '100007', message: '验证码发送过于频繁，请稍后再试', times: 1 })
     await openForm(page)
     await page.getByPlaceholder('请输入手机号').fill('13612345678')
@@ -97,9 +90,7 @@ describe('the register form refuses bad input', () => {
   })
 
   it('shows the message of a refused log-in and posts it once however often the button is tapped', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     const logins = recordRequests(page, '/login/phoneLogin')
     await h.switchPath({ path: '/login/phoneLogin', code: '100003', message: '邀请码不存在，请核对后再试', delayMs: 400, times: 1 })
     await openForm(page)
@@ -126,9 +117,7 @@ describe('the consent dialog', () => {
   }
 
   it('declined sends nothing and leaves the tick empty; agreed ticks it and logs in at once', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     const logins = recordRequests(page, '/login/phoneLogin')
     await readyToSubmit(page)
     await page.getByRole('button', { name: '暂不同意' }).click()
@@ -142,9 +131,7 @@ describe('the consent dialog', () => {
   })
 
   it('opens the agreement a link names and closes the dialog, leaving the tick empty', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     await readyToSubmit(page)
     await page.getByRole('dialog').getByText('《隐私权政策》').click()
     await page.waitForURL((url) => url.pathname === '/agreementPrivacy')

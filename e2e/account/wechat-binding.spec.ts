@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { UA, useHarness } from '../support/harness'
-import { stored } from '../support/app'
+import { routeTo, stored } from '../support/app'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
-import { logInOnRegister, routeTo } from './flows'
+import { logInOnRegister } from './flows'
 
 const h = useHarness()
 
 describe('binding a phone to a WeChat identity', () => {
   it('inside WeChat: the authorised visitor without a phone binds one and is logged in', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.wechat })
-    page.setDefaultTimeout(8000)
     const bindings: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/weiXinLogin/bindingPhone')) bindings.push(r.postData() ?? '')
@@ -37,9 +35,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('a union id typed into the address is no log-in: the lookup is refused and nothing can be sent', async () => {
-    await h.reset()
     const page = await h.page()
-    page.setDefaultTimeout(8000)
     const sent: string[] = []
     page.on('request', (r) => {
       if (/phoneLogin|bindingPhone|sendMessage/.test(r.url())) sent.push(r.url())
@@ -56,9 +52,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('in the native shell: a WeChat log-in without a phone switches the form to binding with type 2', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-new-user' })] })
-    page.setDefaultTimeout(8000)
     const bindings: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/weiXinLogin/bindingPhone')) bindings.push(r.postData() ?? '')
@@ -80,9 +74,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('in the native shell: a WeChat user with a phone logs in at once, and logging out also leaves the native WeChat log-in', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-lin' })] })
-    page.setDefaultTimeout(8000)
     await page.goto('/#/register/none')
     await page.waitForFunction(() => Boolean((window as unknown as { plus?: unknown }).plus))
     await page.getByText('微信登录').click()

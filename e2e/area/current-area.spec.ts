@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { stored, waitForMount } from '../support/app'
+import { nextTask, stored, until, waitForMount } from '../support/app'
 import { UA, useHarness } from '../support/harness'
 
 const h = useHarness()
@@ -18,7 +18,6 @@ async function mapCalls(page: Page, name: string): Promise<number> {
 
 describe('current area in a phone browser', () => {
   it('locates the device on the location page, and a map tap resolves the area once after re-locating', async () => {
-    await h.reset()
     const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
     await page.goto('/address')
     await areaShown(page, '广东省 深圳市 南山区')
@@ -32,14 +31,13 @@ describe('current area in a phone browser', () => {
     await areaShown(page, '广东省 深圳市 南山区')
     const before = await mapCalls(page, 'getLocation')
     await page.getByRole('application', { name: '地图' }).tap()
+    // Every map that answers a tap asks the geocoder in the tap's own touch handler.
     await page.waitForFunction((n) => ((window as unknown as { __bmapCalls: { name: string }[] }).__bmapCalls.filter((c) => c.name === 'getLocation').length > n), before)
-    await page.waitForTimeout(300)
     expect(await mapCalls(page, 'getLocation')).toBe(before + 1)
     expect(await page.locator('#baiduMap .BMap_Marker').count()).toBe(1)
   })
 
   it('places a stored area again at the next visit instead of asking for the device position', async () => {
-    await h.reset()
     const ctx = await h.context({ geolocation: NANSHAN, permissions: ['geolocation'] })
     const first = await ctx.newPage()
     await first.goto('/address')
@@ -55,7 +53,6 @@ describe('current area in a phone browser', () => {
   })
 
   it('takes an area picked by hand, with the picked names', async () => {
-    await h.reset()
     const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
     await page.goto('/address')
     await areaShown(page, '广东省 深圳市 南山区')
@@ -72,22 +69,23 @@ describe('current area in a phone browser', () => {
   })
 
   it('asks to locate by hand when the position is refused, then opens the location page with the picker', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/task')
     await page.getByText('定位失败，请手动定位！').waitFor()
+    const refusals = await mapCalls(page, 'getCurrentPosition answered')
     await page.getByRole('button', { name: '确定' }).click()
     await page.waitForURL(/\/address\/true$/)
     const picker = page.getByRole('dialog', { name: '选择地区' })
     await picker.getByRole('option', { name: '北京市' }).waitFor()
     expect(await picker.getByText('请选择').count()).toBe(1)
-    // The location page has its own controls: it asks nothing itself.
-    await page.waitForTimeout(500)
+    // The location page has its own controls: once its own attempt to locate has failed, it asks nothing.
+    await page.getByText('定位失败，请手动定位！').waitFor({ state: 'hidden' })
+    await until(() => mapCalls(page, 'getCurrentPosition answered')).toBe(refusals + 1)
+    await nextTask(page)
     expect(await page.getByText('定位失败，请手动定位！').isVisible()).toBe(false)
   })
 
   it('asks to locate by hand when the server refuses the province list, and the picker reports it', async () => {
-    await h.reset()
     await h.switchPath({ path: '/common/area/provinceSelect', code: '500001', message: '系统繁忙' })
     const page = await h.page({ geolocation: NANSHAN, permissions: ['geolocation'] })
     await page.goto('/task')
@@ -100,7 +98,6 @@ describe('current area in a phone browser', () => {
 
 describe('current area in a WeChat mini-program', () => {
   it('takes the area from the host location record and loads no map script', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.miniProgram })
     const host = { location: { lng: 120.136646, lat: 30.265547 }, addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区' } }
     await page.goto('/address?location=' + encodeURIComponent(JSON.stringify(host)))

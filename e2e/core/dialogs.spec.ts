@@ -5,18 +5,26 @@ import { useHarness } from '../support/harness'
 
 const h = useHarness()
 
-// A page that opens no dialog of its own; the dialogs are driven through the global `tools`.
-async function quietPage(): Promise<Page> {
-  await h.reset()
+/**
+ * A page that opens no dialog of its own; the dialogs are driven through the global `tools`. With
+ * `clock`, the page's timers stand still from the start of the test and move only by `runFor`, so
+ * that a timer's window is what the test sets, however slow the machine is.
+ */
+async function quietPage(clock = false): Promise<Page> {
   const page = await h.page()
+  if (clock) await page.clock.install()
   await page.goto('/my/set/aboutHRLTask')
   await waitForMount(page)
   await page.evaluate(() => {
     const w = window as unknown as { __said: string[] }
     w.__said = []
   })
+  if (clock) await page.clock.pauseAt(Date.now() + 1000)
   return page
 }
+
+/** Longer than the UI kit's fade-out of a toast or a dialog, shorter than a tip's second on screen. */
+const CLOSING_MS = 600
 
 /** Runs a dialog member in the page; `said(x)` inside the snippet records x in `window.__said`. */
 async function run(page: Page, snippet: string): Promise<void> {
@@ -55,18 +63,19 @@ describe('tips', () => {
   })
 
   it('a busy indicator closed after a newer notice leaves that notice on screen', async () => {
-    const page = await quietPage()
+    const page = await quietPage(true)
     await run(page, `const busy = t.dialog(); t.tips('接口走失啦'); busy.close()`)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(CLOSING_MS)
     expect(await page.getByText('接口走失啦').isVisible()).toBe(true)
   })
 
   it('a busy indicator without options stays until its handle closes it', async () => {
-    const page = await quietPage()
+    const page = await quietPage(true)
     await run(page, `window.__busy = t.dialog()`)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(60_000)
     expect(await toast(page).locator('.van-loading').count()).toBe(1)
     await page.evaluate(() => (window as unknown as { __busy: { close(): void } }).__busy.close())
+    await page.clock.runFor(CLOSING_MS)
     await toast(page).waitFor({ state: 'hidden' })
   })
 })
@@ -127,31 +136,35 @@ describe('alert', () => {
   })
 
   it('closes by itself after autoClose, but its timer leaves a later box alone', async () => {
-    const page = await quietPage()
+    const page = await quietPage(true)
     await run(page, `t.alert({ content: '即将关闭', autoClose: 400 })`)
     const box = page.getByRole('dialog')
     await box.getByText('即将关闭').waitFor()
-    await box.waitFor({ state: 'hidden', timeout: 2000 })
+    await page.clock.runFor(300)
+    expect(await box.getByText('即将关闭').isVisible()).toBe(true)
+    await page.clock.runFor(100 + CLOSING_MS)
+    await box.waitFor({ state: 'hidden' })
 
     await run(page, `t.alert({ content: '第一个', autoClose: 400 }); t.confirm({ content: '第二个' })`)
     await box.getByText('第二个').waitFor()
-    await page.waitForTimeout(800)
+    await page.clock.runFor(400 + CLOSING_MS)
     expect(await box.getByText('第二个').isVisible()).toBe(true)
   })
 
   it('closes on a tap of the background only with overlayClose', async () => {
-    const page = await quietPage()
+    const page = await quietPage(true)
     await run(page, `t.alert({ content: '点背景', overlayClose: true, confirm: () => said('confirm') })`)
     const box = page.getByRole('dialog')
     await box.getByText('点背景').waitFor()
     await page.mouse.click(10, 10)
+    await page.clock.runFor(CLOSING_MS)
     await box.waitFor({ state: 'hidden' })
     expect(await said(page)).toEqual([])
 
     await run(page, `t.alert({ content: '不关' })`)
     await box.getByText('不关').waitFor()
     await page.mouse.click(10, 10)
-    await page.waitForTimeout(400)
+    await page.clock.runFor(CLOSING_MS)
     expect(await box.getByText('不关').isVisible()).toBe(true)
   })
 })

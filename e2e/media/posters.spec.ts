@@ -56,12 +56,11 @@ async function inspect(page: Page, poster: string, probe: { x: number; y: number
 
 async function ready(page: Page): Promise<void> {
   await openHarness(page, h)
-  await signIn(page)
+  await signIn(page, h)
 }
 
 describe('background poster', () => {
   it('the invitation poster is 720 × 1080 with the 225 px QR code at (247, 683), whatever the background size', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     const proxyHeaders: (string | undefined)[] = []
@@ -92,7 +91,6 @@ describe('background poster', () => {
   })
 
   it('the share sheet default is 750 wide with a 100 px code at (width − 138, height − 140)', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     const poster = await page.evaluate(async (backgroundUrl) => {
@@ -111,7 +109,6 @@ describe('background poster', () => {
   })
 
   it('a background the picture store does not hold ends with the failure toast and no poster', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     const outcome = await page.evaluate(
@@ -131,7 +128,6 @@ describe('background poster', () => {
 
 describe('invitation carousel poster', () => {
   it('a tapped slide is first chosen plain, then as its 720 × 1080 poster with the QR code at (247, 683)', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     await page.evaluate(
@@ -189,7 +185,6 @@ describe('commodity poster', () => {
     [4, 1205, 675 + 220 + 153],
     [5, 1150, 680 + 160 + 153],
   ])('%i picture(s): 750 × (%i + 153), QR code 150 px at (70, last square + 20), reward pill in the price row', async (n, block, lastBottom) => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     const pictures = Array.from({ length: n }, (_, i) => seedPicture(h, `goods-shot-${i + 1}.png`))
@@ -206,7 +201,6 @@ describe('commodity poster', () => {
   })
 
   it('a long name and a specification grow the text block; no reward draws no pill', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     const poster = await commodityPoster(page, [seedPicture(h, 'goods-shot-2.png')], {
@@ -221,7 +215,6 @@ describe('commodity poster', () => {
   })
 
   it('the progress modal counts the pictures and closes; a picture that cannot be fetched closes it at once with the failure toast', async () => {
-    await h.reset()
     const page = await h.page()
     await ready(page)
     await commodityPoster(page, [seedPicture(h, 'goods-shot-1.png'), seedPicture(h, 'goods-shot-2.png')])
@@ -247,7 +240,6 @@ describe('picture proxy of the stand-in', () => {
     ['..%2F..%2Fpackage.json', 404],
     ['not-there.png', 404],
   ])('a request for %s answers %i', async (name, status) => {
-    await h.reset()
     const res = await fetch(`${h.base}/tradvexsmh5/appTask/getPageStream?url=${encodeURIComponent(name)}`)
     expect(res.status).toBe(status)
     if (status === 200) expect(res.headers.get('content-type')).toBe('image/png')

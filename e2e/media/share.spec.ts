@@ -17,11 +17,10 @@ interface Env {
 }
 
 async function sheetPage(env: Env = {}): Promise<Page> {
-  await h.reset()
   const init = [...(env.native ? [nativeRuntimeScript(), nativeMediaScript(env.native)] : []), ...(env.init ?? [])]
   const page = await h.page({ userAgent: env.userAgent ?? (env.native ? UA.nativeShell : UA.iphone), init })
   await openHarness(page, h, env.query ?? '')
-  await signIn(page)
+  await signIn(page, h)
   return page
 }
 

@@ -23,10 +23,9 @@ interface UploadRecord {
 }
 
 async function tilePage(config: Record<string, unknown>, native?: NativeMediaOptions): Promise<Page> {
-  await h.reset()
   const page = await h.page(native ? { userAgent: UA.nativeShell, init: [nativeRuntimeScript(), nativeMediaScript(native)] } : {})
   await openHarness(page, h)
-  await signIn(page)
+  await signIn(page, h)
   await page.evaluate((c) => window.harness.mount('uploadBtn', c), config)
   return page
 }
@@ -90,8 +89,12 @@ describe('native capture', () => {
   it('a disabled tile starts no capture', async () => {
     const page = await tilePage({ type: 'pic', isCamera: true, disabled: true }, {})
     await page.getByRole('button', { name: '上传图片' }).dispatchEvent('click')
-    await page.waitForTimeout(100)
-    expect(await nativeCalls(page, 'camera.captureImage')).toHaveLength(0)
+    // The same tap once the tile is enabled captures: by the time its picture is in, a capture the
+    // disabled tap had started would have been recorded too.
+    await page.evaluate(() => window.harness.setConfig({ disabled: false }))
+    await page.getByRole('button', { name: '上传图片' }).click()
+    await uploads(page, 2)
+    expect(await nativeCalls(page, 'camera.captureImage')).toHaveLength(1)
   })
 
   it('a recorded video goes up through the native uploader with the user\'s validation header and is stored', async () => {

@@ -6,7 +6,6 @@ const h = useHarness()
 
 describe('evaluation picture viewer', () => {
   it('opens on the third of five pictures, counts a swipe to the fourth and closes on a tap', async () => {
-    await h.reset()
     const page = await h.page()
     await openHarness(page, h)
     const pictures = [1, 2, 3, 4, 5].map((n) => seedPicture(h, `goods-shot-${n}.png`))
@@ -32,7 +31,6 @@ describe('evaluation picture viewer', () => {
   })
 
   it('closes when the app moves to another page', async () => {
-    await h.reset()
     const page = await h.page()
     await openHarness(page, h)
     await page.evaluate((list) => window.harness.mount('swiperByEvalPic', { index: 1, isShow: true, bannerList: list }), [seedPicture(h, 'goods-shot-1.png'), seedPicture(h, 'goods-shot-2.png')])

@@ -25,7 +25,6 @@ const prizeList = ['富光保温杯', '50积分', '谢谢参与', '五常大米 
 
 describe('the order dialogs', () => {
   it('cancels an unpaid order with a reason of the buyer’s own', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await openHarness(page, h)
     await signInLin(page)
@@ -42,7 +41,6 @@ describe('the order dialogs', () => {
   })
 
   it('submits an evaluation with a picture once the picture has arrived', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await openHarness(page, h)
     await signInLin(page)
@@ -76,7 +74,6 @@ describe('the order dialogs', () => {
   })
 
   it('spins the wheel to a prize and then to a loss', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await openHarness(page, h)
     await signInLin(page)
@@ -100,7 +97,6 @@ describe('the order dialogs', () => {
   })
 
   it('opens the prize address form of a won prize', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await openHarness(page, h)
     await signInLin(page)

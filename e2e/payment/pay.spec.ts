@@ -22,7 +22,6 @@ const pointsOrder = { platform: 1, pageType: 'integral', orderID: 'IO5001', comm
 
 describe('paying an order', () => {
   it('inside WeChat pays through the payment bridge and ends on the pay result with the points', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.wechat, init: [paymentFakeScript()] })
     await payOn(page, pointsOrder)
     await page.waitForURL('**/mall/payResult/IO5001/IG1001/39.9/300/integral')
@@ -33,7 +32,6 @@ describe('paying an order', () => {
   })
 
   it('inside WeChat a cancelled payment goes back to the caller and the order stays unpaid', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.wechat, init: [paymentFakeScript({ wxOutcome: 'cancel' })] })
     await payOn(page, pointsOrder)
     await page.waitForFunction(() => window.payHarness.events.some((e) => e.name === 'cancel'))
@@ -43,7 +41,6 @@ describe('paying an order', () => {
   })
 
   it('in a mini-program hands the payment to the host, whose result address is the pay result page', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.miniProgram, init: [paymentFakeScript()] })
     await payOn(page, { platform: 1, pageType: 'mallTake', orderID: 'TO6001', commodityID: 'TK2001', orderPrice: 125.6 })
     const url = await page.waitForFunction(() => {
@@ -63,7 +60,6 @@ describe('paying an order', () => {
   })
 
   it('in the native shell pays on the shell’s WeChat channel and ends on the pay result', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript(), paymentFakeScript()] })
     await payOn(page, { platform: 1, pageType: 'mallZenTor', orderID: 'ZO7001', commodityID: 'ZT3001', orderPrice: 97 })
     await page.waitForURL('**/#/mall/payResult/ZO7001/ZT3001/97/none/mallZenTor')
@@ -73,7 +69,6 @@ describe('paying an order', () => {
   })
 
   it('with Alipay in a phone browser takes the payer to the cashier and back to the pay result', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await payOn(page, { ...pointsOrder, platform: 2 })
     await page.getByText('支付宝收银台').waitFor()
@@ -90,7 +85,6 @@ describe('paying an order', () => {
   })
 
   it('with Alipay a payer who leaves the cashier lands on the order detail, still unpaid', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
     await payOn(page, { platform: 2, pageType: 'mallTake', orderID: 'TO6002', commodityID: 'TK2002', orderPrice: 128 })
     await page.getByRole('button', { name: '取消付款' }).click()
@@ -99,7 +93,6 @@ describe('paying an order', () => {
   })
 
   it('with Alipay a failed payment shows 支付失败 on the result page and its confirmation opens the home page', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone })
     await payOn(page, { platform: 2, pageType: 'mallZenTor', orderID: 'ZO7002', commodityID: 'ZT3001', orderPrice: 186 })
     await page.getByRole('button', { name: '模拟付款失败' }).click()
@@ -110,7 +103,6 @@ describe('paying an order', () => {
   })
 
   it('WeChat Pay in a phone browser only says to finish paying in the official account', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.iphone, init: [paymentFakeScript()] })
     await payOn(page, pointsOrder)
     await page.getByText('完成付款！').waitFor()

@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
+import { requestsTo, routeTo } from '../support/app'
 import { UA, useHarness } from '../support/harness'
+import { signIn } from '../support/sign-in'
 import { WECHAT_IDENTITY_COOKIE } from '../../server/routes/startup'
-import { handlesReady, push, routeName, signIn } from './support'
+import { commitUser, handlesReady, routeName } from './support'
 
 const h = useHarness()
 
 /** The partner app's bridge, answering its user id and phone joined by a comma. */
 function partnerBridge(answer: string): string {
   return `window.android = { getQLUserId: () => ${JSON.stringify(answer)} }`
-}
-
-/** Counts the requests to one endpoint path. */
-function countRequests(page: Page, path: string): { readonly n: number } {
-  const counter = { n: 0 }
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) counter.n += 1
-  })
-  return counter
 }
 
 async function confirmAlert(page: Page, text: string): Promise<void> {
@@ -29,49 +22,45 @@ async function confirmAlert(page: Page, text: string): Promise<void> {
 
 describe('the login guard in a phone browser', () => {
   it('nobody stored: a page that needs a login opens the register page with the left page\'s commodity and invite code', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
     await page.goto('/mallTake/commodity/detail/12/LXY888')
     await handlesReady(page)
-    await push(page, '/my/order')
+    await routeTo(page, '/my/order')
     expect(await routeName(page)).toBe('register')
     expect(await page.evaluate(() => location.pathname)).toBe('/register/none/12/LXY888')
   })
 
   it('a stored phone opens pages without any lookup', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
-    const lookups = countRequests(page, '/weiXinLogin/queryInfo')
+    const lookups = requestsTo(page, '/weiXinLogin/queryInfo')
+    await signIn(h, page)
     await page.goto('/index')
     await handlesReady(page)
-    await signIn(page)
-    await push(page, '/my/set')
+    await routeTo(page, '/my/set')
     expect(await routeName(page)).toBe('setting')
-    expect(lookups.n).toBe(0)
+    expect(lookups.length).toBe(0)
   })
 
   it('a union id the server does not know for this browser is alerted once, then forgotten', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
-    const lookups = countRequests(page, '/weiXinLogin/queryInfo')
+    const lookups = requestsTo(page, '/weiXinLogin/queryInfo')
     await page.goto('/index')
     await handlesReady(page)
-    await signIn(page, { unionId: 'oUnion_lin_xiaoyan' })
-    void push(page, '/my').catch(() => undefined) // held, then the page reloads
+    await commitUser(page, { unionId: 'oUnion_lin_xiaoyan' })
+    void routeTo(page, '/my').catch(() => undefined) // held, then the page reloads
     const reloaded = page.waitForEvent('load')
     await confirmAlert(page, '微信身份已失效，请重新进入')
     // The page that was shown loads again, without the identity; no second lookup, no second alert.
     await reloaded
     await handlesReady(page)
-    await push(page, '/my')
+    await routeTo(page, '/my')
     expect(await page.evaluate(() => location.pathname)).toBe('/register/none/none/none')
-    expect(lookups.n).toBe(1)
+    expect(lookups.length).toBe(1)
   })
 })
 
 describe('the login guard inside WeChat', () => {
   it('the identity from the WeChat entry is looked up and opens the user centre', async () => {
-    await h.reset()
     const ctx = await h.context({ userAgent: UA.wechatAndroid })
     await ctx.addCookies([{ name: WECHAT_IDENTITY_COOKIE, value: 'oUnion_lin_xiaoyan', url: h.base }])
     const page = await ctx.newPage()
@@ -83,25 +72,23 @@ describe('the login guard inside WeChat', () => {
   })
 
   it('on iOS a shared page is loaded as a new page, not routed to', async () => {
-    await h.reset()
     const ctx = await h.context({ userAgent: UA.wechat })
     await ctx.addCookies([{ name: WECHAT_IDENTITY_COOKIE, value: 'oUnion_lin_xiaoyan', url: h.base }])
     const page = await ctx.newPage()
+    await signIn(h, page)
     await page.goto('/index')
     await page.waitForURL(/unionid=oUnion_lin_xiaoyan/)
     await handlesReady(page)
-    await signIn(page)
     const loads: string[] = []
     page.on('request', (r) => {
       if (r.isNavigationRequest()) loads.push(new URL(r.url()).pathname)
     })
-    void push(page, { name: 'doTask', params: { id: '60001' } }).catch(() => undefined) // the page unloads
+    void routeTo(page, { name: 'doTask', params: { id: '60001' } }).catch(() => undefined) // the page unloads
     await page.waitForURL(/\/task\/do\/60001/)
     expect(loads[0]).toBe('/task/do/60001')
   })
 
   it('inside a mini-program a new WeChat visitor ends on the register page with the union id', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.miniProgram })
     await page.goto('/my')
     await page.waitForURL(/\/register\/oUnion_guest_/)
@@ -118,7 +105,6 @@ describe('the login guard in the partner app', () => {
   }
 
   it('logs in by the partner account after the phone log-in asks for it ("-5")', async () => {
-    await h.reset()
     const page = await openPartner('QL90001,13800138001')
     await confirmAlert(page, '请通过合作方账号登录')
     await handlesReady(page)
@@ -127,7 +113,6 @@ describe('the login guard in the partner app', () => {
   })
 
   it('an unregistered partner account ("-5", then "-7") opens the register page', async () => {
-    await h.reset()
     const page = await openPartner('QL90009,13600136009')
     await confirmAlert(page, '请通过合作方账号登录')
     await confirmAlert(page, '该账号尚未注册，请先注册')
@@ -135,19 +120,17 @@ describe('the login guard in the partner app', () => {
   })
 
   it('a partner account refused for good is alerted once: the next load goes to the register page', async () => {
-    await h.reset()
     const page = await openPartner('QL90001,13900139002')
-    const logins = countRequests(page, '/login/trdPartyLogin')
+    const logins = requestsTo(page, '/login/trdPartyLogin')
     await confirmAlert(page, '请通过合作方账号登录')
     await confirmAlert(page, '合作方账号与手机号不符，请联系管理员')
     await page.waitForURL(/\/register\/none/)
     await handlesReady(page)
     expect(await routeName(page)).toBe('register')
-    expect(logins.n).toBe(1)
+    expect(logins.length).toBe(1)
   })
 
   it('malformed partner data shows the data-error message and opens nothing', async () => {
-    await h.reset()
     const page = await openPartner('QL90001,12800138001')
     await page.getByText('Quillo数据异常！请联系管理员').waitFor()
     expect(await page.evaluate(() => location.pathname)).toBe('/index')
@@ -157,17 +140,16 @@ describe('the login guard in the partner app', () => {
 
 describe('the login guard and route hooks in the native shell', () => {
   it('sends a visitor to #/register and sets the status bar of each page', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript()] })
     await page.goto('/#/index')
     await handlesReady(page)
     await page.waitForFunction(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls.length > 0)
-    await push(page, '/my')
+    await routeTo(page, '/my')
     expect(await page.evaluate(() => location.hash)).toBe('#/register/none/none/none')
-    await signIn(page)
-    await push(page, '/my')
-    await push(page, '/my/order/take')
-    await push(page, '/my/order/integral')
+    await commitUser(page)
+    await routeTo(page, '/my')
+    await routeTo(page, '/my/order/take')
+    await routeTo(page, '/my/order/integral')
     const styles = await page.evaluate(() =>
       (window as unknown as { __nativeCalls: { api: string; args: unknown[] }[] }).__nativeCalls.filter((c) => c.api === 'navigator.setStatusBarStyle').map((c) => c.args[0]),
     )

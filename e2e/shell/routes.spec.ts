@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
+import { routeTo } from '../support/app'
 import { UA, useHarness } from '../support/harness'
-import { handlesReady, push, routeName, signIn } from './support'
+import { signIn } from '../support/sign-in'
+import { handlesReady, routeName } from './support'
 
 const h = useHarness()
 
@@ -30,19 +32,18 @@ async function signedInApp(mode: 'history' | 'hash'): Promise<Page> {
     mode === 'hash'
       ? await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript()] })
       : await h.page({ userAgent: UA.android })
+  await signIn(h, page)
   await page.goto(mode === 'hash' ? '/#/index' : '/index')
   await handlesReady(page)
-  await signIn(page)
   return page
 }
 
 describe.each(['history', 'hash'] as const)('addresses in %s mode', (mode) => {
   it('open the routes of the table, in matching order', async () => {
-    await h.reset()
     const page = await signedInApp(mode)
     const seen: [string, string, string][] = []
     for (const [address, name, ends = address] of TABLE) {
-      await push(page, address)
+      await routeTo(page, address)
       const shown = await page.evaluate((m) => (m === 'hash' ? location.hash.slice(1) : location.pathname), mode)
       seen.push([address, await routeName(page), shown])
       expect(seen.at(-1)).toEqual([address, name, ends])
@@ -50,7 +51,6 @@ describe.each(['history', 'hash'] as const)('addresses in %s mode', (mode) => {
   })
 
   it('a deep link opens its page on the first load', async () => {
-    await h.reset()
     const page = await signedInApp(mode)
     await page.goto(mode === 'hash' ? '/#/my/set/aboutHRLTask' : '/my/set/aboutHRLTask')
     await handlesReady(page)

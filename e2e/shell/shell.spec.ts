@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { routeTo } from '../support/app'
 import { UA, useHarness } from '../support/harness'
-import { handlesReady, push, signIn } from './support'
+import { signIn } from '../support/sign-in'
+import { handlesReady } from './support'
 
 const h = useHarness()
 
 async function signedIn(): Promise<Page> {
   const page = await h.page({ userAgent: UA.android })
+  await signIn(h, page)
   await page.goto('/index')
   await handlesReady(page)
-  await signIn(page)
   return page
 }
 
@@ -21,13 +23,12 @@ async function inWestLake(page: Page): Promise<void> {
 }
 
 async function shownAfter(page: Page, address: string, name: string): Promise<void> {
-  await push(page, address)
+  await routeTo(page, address)
   await page.waitForFunction((n) => Boolean(document.querySelector(`.page-area > .router-${n}`)), name)
 }
 
 describe('the app shell', () => {
   it('slides deeper pages in from the right, shallower from the left, and pages without depth not at all', async () => {
-    await h.reset()
     const page = await signedIn()
     const slide = () => page.evaluate(() => document.querySelector('.page-area')?.getAttribute('data-transition'))
     await shownAfter(page, '/emailType/list/1', 'emailList')
@@ -41,7 +42,6 @@ describe('the app shell', () => {
   })
 
   it('keeps at most six pages alive: a seventh drops the one shown longest ago', async () => {
-    await h.reset()
     const page = await signedIn()
     const kept: [string, string][] = [
       ['/mallIntegral', 'mall'],
@@ -73,7 +73,6 @@ describe('the app shell', () => {
 
 describe('a kept-alive page', () => {
   it('keeps the position of its scroll view when shown again', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
     await page.goto('/index')
     await handlesReady(page)
@@ -81,8 +80,8 @@ describe('a kept-alive page', () => {
     await shownAfter(page, '/task/list', 'taskList')
     const view = () => [...document.querySelectorAll<HTMLElement>('.router-taskList *')].find((e) => e.style.overflowY === 'auto')
     await page.waitForFunction(`(${view.toString()})()?.scrollHeight > (${view.toString()})()?.clientHeight + 150`)
-    await page.evaluate(`(${view.toString()})().scrollTop = 150`)
-    await page.waitForTimeout(50)
+    // The view notes its position in its scroll listener; the event comes with the next frame.
+    await page.evaluate(`new Promise((done) => { const v = (${view.toString()})(); v.addEventListener('scroll', done, { once: true }); v.scrollTop = 150 })`)
     await shownAfter(page, '/weixinToAPP', 'weixinToAPP')
     await shownAfter(page, '/task/list', 'taskList')
     expect(await page.evaluate(`(${view.toString()})().scrollTop`)).toBe(150)
@@ -114,7 +113,6 @@ describe('pull-down refresh', () => {
   const header = (page: Page) => page.getByRole('status').first()
 
   it('shows the status while pulling and closes a refresh in the fixed rhythm', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
     await page.clock.install()
     await page.goto('/index')
@@ -168,7 +166,6 @@ describe('pull-down refresh', () => {
 
 describe('the skeleton picture on the home path', () => {
   it('is taken away by the page shown for home when it mounts, and again when it comes back from the cache', async () => {
-    await h.reset()
     const page = await h.page({ userAgent: UA.android })
     await page.goto('/index')
     await handlesReady(page)

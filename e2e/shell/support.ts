@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core'
-import { seedUser } from '../support/seed-user'
+import type { ServerUserRecord } from '../../src/core/api/wire'
+import { seedUser } from '../support/sign-in'
 
 /** The seed user 林晓燕 (record 10001) as the log-in endpoints answer it. */
-export const LIN = { ...seedUser(10001), isOpen: 1 }
+export const LIN = seedUser(10001)
 
 interface AppHandles {
   $router: { currentRoute: { value: { name?: unknown; fullPath: string } }; push(to: unknown): Promise<unknown>; back(): void }
@@ -32,14 +33,9 @@ export async function routeName(page: Page): Promise<string> {
   return page.evaluate(() => String(window.__handles?.().$router.currentRoute.value.name ?? ''))
 }
 
-export async function push(page: Page, to: unknown): Promise<void> {
-  await page.evaluate(async (target) => {
-    await window.__handles?.().$router.push(target)
-  }, to)
-}
-
-export async function signIn(page: Page, user: Record<string, unknown> = LIN): Promise<void> {
-  await page.evaluate((u) => window.__handles?.().$pinia._s.get('root')?.setUserInfo(u), user)
+/** Commits a user record through the running app's store action, as a log-in answer or a lookup would mid-session. */
+export async function commitUser(page: Page, record: ServerUserRecord = LIN): Promise<void> {
+  await page.evaluate((u) => window.__handles?.().$pinia._s.get('root')?.setUserInfo(u), record)
 }
 
 /** The route name carried by the page wrapper the shell puts around the shown page. */

@@ -23,7 +23,6 @@ const SKELETON_WATCH = `
 
 describe('start-up in a phone browser', () => {
   it('mounts the root on /index and keeps the skeleton picture there until the home page is shown', async () => {
-    await h.reset()
     const page = await h.page({ init: [SKELETON_WATCH] })
     await page.goto('/index')
     await page.waitForFunction(() => Boolean(document.querySelector('#app')?.children.length))
@@ -32,7 +31,6 @@ describe('start-up in a phone browser', () => {
   })
 
   it('publishes the globals, the start-up members of tools and the release versions in siteConfig', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/my/set/aboutHRLTask')
     await waitForMount(page)

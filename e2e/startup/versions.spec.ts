@@ -1,20 +1,30 @@
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { store, stored, waitForMount } from '../support/app'
+import { store, stored, until, waitForMount, type Where } from '../support/app'
 
 const h = useHarness()
 
-async function countLoads(page: import('playwright-core').Page): Promise<() => number> {
+function countLoads(page: Page): () => number {
   let loads = 0
   page.on('load', () => loads++)
   return () => loads
 }
 
+/** Opens the app at `first`, stores the values through its wrappers and opens /index again; counts the loads from there. */
+async function reopenWith(page: Page, values: [key: string, value: unknown, where?: Where][], first = '/index'): Promise<() => number> {
+  await page.goto(first)
+  await waitForMount(page)
+  for (const [key, value, where] of values) await store(page, key, value, where)
+  const loads = countLoads(page)
+  await page.goto('/index')
+  return loads
+}
+
 describe('start-up and the release check in a phone browser', () => {
   it('first start stores the fetched versions, saves the edition code and mounts without reloading', async () => {
-    await h.reset()
     const page = await h.page()
-    const loads = await countLoads(page)
+    const loads = countLoads(page)
     await page.goto('/index?siteType=vkGZH')
     await waitForMount(page)
     expect(await stored(page, 'version')).toBe('4.9.14')
@@ -27,17 +37,11 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('a new release clears the edition code and library cache, keeps the user, and reloads once', async () => {
-    await h.reset()
     const page = await h.page()
-    await page.goto('/index?siteType=vkGZH')
+    const loads = await reopenWith(page, [['version', '4.9.13'], ['userInfo', { phone: '13800138001' }, 'sessionStore']], '/index?siteType=vkGZH')
+    // The release check reloads the page once.
+    await until(loads).toBe(2)
     await waitForMount(page)
-    await store(page, 'version', '4.9.13')
-    await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
-    const loads = await countLoads(page)
-    await page.goto('/index')
-    await page.waitForLoadState('load')
-    await waitForMount(page)
-    await page.waitForTimeout(200)
     expect(loads()).toBe(2)
     expect(await stored(page, 'version')).toBe('4.9.14')
     expect(await stored(page, 'userInfo', 'sessionStore')).toMatchObject({ phone: '13800138001' })
@@ -45,38 +49,32 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('a new release with a new user version also forgets the stored user and search history', async () => {
-    await h.reset()
     const page = await h.page()
-    await page.goto('/index')
+    const loads = await reopenWith(page, [
+      ['version', '4.9.13'],
+      ['userVersion', '3'],
+      ['userInfo', { phone: '13800138001' }, 'sessionStore'],
+      ['searchHistory', ['雨伞']],
+    ])
+    await until(loads).toBe(2)
     await waitForMount(page)
-    await store(page, 'version', '4.9.13')
-    await store(page, 'userVersion', '3')
-    await store(page, 'userInfo', { phone: '13800138001' }, 'sessionStore')
-    await store(page, 'searchHistory', ['雨伞'])
-    await page.goto('/index')
-    await waitForMount(page)
-    await page.waitForTimeout(200)
     expect(await stored(page, 'userVersion')).toBe('4')
     expect(await stored(page, 'searchHistory', 'localStore')).toEqual({})
     expect(await stored(page, 'userInfo', 'sessionStore')).not.toHaveProperty('phone')
   })
 
   it('a new user version alone changes nothing', async () => {
-    await h.reset()
     const page = await h.page()
-    await page.goto('/index')
-    await waitForMount(page)
-    await store(page, 'userVersion', '3')
-    await store(page, 'searchHistory', ['雨伞'])
-    const loads = await countLoads(page)
-    await page.goto('/index')
+    const loads = await reopenWith(page, [
+      ['userVersion', '3'],
+      ['searchHistory', ['雨伞']],
+    ])
     await waitForMount(page)
     expect(loads()).toBe(1)
     expect(await stored(page, 'searchHistory')).toEqual(['雨伞'])
   })
 
   it('removes the skeleton picture at once on any path but the home path', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/my/set/aboutHRLTask')
     expect(await page.locator('#bonesPic').count()).toBe(0)
@@ -88,7 +86,6 @@ describe('start-up failures end on a message with a retry', () => {
     ['a version record that is not JSON', '**/static/version.json*', 'this is not json'],
     ['a library file whose digest differs', '**/static/lib/theme.css*', 'body{display:none}'],
   ])('%s', async (_name, pattern, body) => {
-    await h.reset()
     const page = await h.page()
     await page.route(pattern, (route) => route.fulfill({ status: 200, body, contentType: 'text/plain' }))
     await page.goto('/index')
@@ -101,7 +98,6 @@ describe('start-up failures end on a message with a retry', () => {
   })
 
   it('a version record that cannot be fetched', async () => {
-    await h.reset()
     const page = await h.page()
     await page.route('**/static/version.json*', (route) => route.fulfill({ status: 503, body: '' }))
     await page.goto('/index')
@@ -109,7 +105,6 @@ describe('start-up failures end on a message with a retry', () => {
   })
 
   it('a corrupted cache entry is fetched again and replaced', async () => {
-    await h.reset()
     const page = await h.page()
     await page.goto('/index')
     await waitForMount(page)

@@ -1,12 +1,20 @@
 import { fileURLToPath } from 'node:url'
 import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
-import { afterAll, beforeAll, inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { startSite } from '../../server/serve'
 import type { StandIn } from '../../server/app'
 import type { Switch } from '../../server/test-mode'
+import { KEEP_TRACES, keepFailureArtefacts, watchPage, type PageLog } from './failures'
 
 // ZENTORA_DIST lets several builds live side by side (e.g. one per developer task).
 const distDir = process.env.ZENTORA_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url))
+
+/**
+ * How long a locator, an action or a navigation waits by default: well inside the test's own
+ * time-out, so that a wait that never ends fails with its locator rather than as a timed-out test,
+ * and long enough for a machine running six browser files side by side.
+ */
+export const WAIT_MS = 10_000
 
 /** User agents of the editions' hosts. */
 export const UA = {
@@ -21,15 +29,20 @@ export const UA = {
   nativeShell: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 Html5Plus/1.0 (Immersed/24.5)',
 } as const
 
+export type ContextOptions = BrowserContextOptions & { init?: string[] }
+
 export interface Harness {
   readonly base: string
   readonly standIn: StandIn
   /** A new browser context (fresh storage and cookies) with a phone-sized viewport. */
-  context(options?: BrowserContextOptions & { init?: string[] }): Promise<BrowserContext>
+  context(options?: ContextOptions): Promise<BrowserContext>
   /** A new page in a new context. */
-  page(options?: BrowserContextOptions & { init?: string[] }): Promise<Page>
-  reset(): Promise<void>
+  page(options?: ContextOptions): Promise<Page>
   switchPath(sw: Switch): Promise<void>
+  /** Moves the stand-in's clock on (dates of its answers, count-downs of its records). */
+  advanceClock(ms: number): Promise<void>
+  /** POSTs a JSON body to one of the stand-in's test channels and answers its JSON. */
+  post<T = unknown>(path: string, body: unknown): Promise<T>
 }
 
 function closeSoon(ctx: BrowserContext): Promise<void> {
@@ -38,12 +51,16 @@ function closeSoon(ctx: BrowserContext): Promise<void> {
 
 /**
  * Starts one stand-in server (test mode) on its own port for this test file and connects to the
- * shared Chromium. Every test should begin with `await h.reset()`.
+ * shared Chromium. Before every test the stand-in is reset to its seed and the previous test's
+ * browser contexts are let go; when a test fails, its pages leave a screenshot and a log of what
+ * they did under .tmp/e2e-failures/ (and a Playwright trace with ZENTORA_E2E_TRACE=1), and the
+ * path is printed.
  */
 export function useHarness(): Harness {
   let browser: Browser | undefined
   let site: Awaited<ReturnType<typeof startSite>> | undefined
-  const contexts: BrowserContext[] = []
+  let contexts: BrowserContext[] = []
+  const logs = new Map<Page, PageLog>()
 
   beforeAll(async () => {
     site = await startSite({ distDir, port: 0, testMode: true })
@@ -54,6 +71,21 @@ export function useHarness(): Harness {
     await browser?.close()
     await new Promise<void>((done) => (site ? site.server.close(() => done()) : done()))
   })
+
+  beforeEach(async ({ onTestFailed }) => {
+    // A context whose page is in the middle of a navigation chain can take long to close; the
+    // next test does not need to wait for it (contexts share nothing).
+    for (const c of contexts) void closeSoon(c)
+    contexts = []
+    logs.clear()
+    await post('/__test/reset', {})
+    onTestFailed(() => keepFailureArtefacts(expect.getState(), contexts, logs))
+  })
+
+  async function post<T>(path: string, body: unknown): Promise<T> {
+    const res = await fetch(h.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+    return (await res.json()) as T
+  }
 
   const h: Harness = {
     get base() {
@@ -77,6 +109,9 @@ export function useHarness(): Harness {
         baseURL: h.base,
         ...rest,
       })
+      ctx.setDefaultTimeout(WAIT_MS)
+      if (KEEP_TRACES) await ctx.tracing.start({ snapshots: true })
+      ctx.on('page', (page) => logs.set(page, watchPage(page)))
       for (const script of init) await ctx.addInitScript(script)
       contexts.push(ctx)
       return ctx
@@ -85,15 +120,13 @@ export function useHarness(): Harness {
       const ctx = await h.context(options)
       return ctx.newPage()
     },
-    async reset() {
-      // A context whose page is in the middle of a navigation chain can take long to close; the
-      // next test does not need to wait for it (contexts share nothing).
-      for (const c of contexts.splice(0)) void closeSoon(c)
-      await fetch(h.base + '/__test/reset', { method: 'POST' })
-    },
     async switchPath(sw) {
-      await fetch(h.base + '/__test/switch', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(sw) })
+      await post('/__test/switch', sw)
     },
+    async advanceClock(ms) {
+      await post('/__test/clock', { advanceMs: ms })
+    },
+    post,
   }
   return h
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { findMission } from '../../server/state/missions'
 import { useHarness } from '../support/harness'
-import { countRequests, doTaskKit, picture, until } from './do-task-support'
+import { requestsTo, until } from '../support/app'
+import { doTaskKit, picture } from './do-task-support'
 
 const h = useHarness()
 const { signedInPage, accept, openDoTask } = doTaskKit(h)
 
 describe('the do-task page of a task without steps', () => {
   it('uploads proof, keeps it through a refusal, sends one submission for a double tap and ends under 待验收', async () => {
-    await h.reset()
     const mission = accept(1003)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -42,22 +42,22 @@ describe('the do-task page of a task without steps', () => {
     await page.getByText('审核通道繁忙').waitFor()
     expect(await page.getByRole('button', { name: '凭证图片' }).count()).toBe(1)
 
-    const audits = countRequests(page, '/appTask/saleMissionAudit')
+    const audits = requestsTo(page, '/appTask/saleMissionAudit')
     await h.switchPath({ path: '/appTask/saleMissionAudit', delayMs: 600, times: 1 })
     await main.dblclick()
     await page.getByText('已提交').waitFor()
-    expect(audits.count()).toBe(1)
+    expect(audits).toHaveLength(1)
     expect(findMission(h.standIn.state, mission.id)?.status).toBe(4)
 
     await page.getByRole('button', { name: '查看进度' }).click()
     await page.waitForURL(/\/my\/task\/unApproval$/)
     await until(() => page.getByRole('tab', { name: '待验收', selected: true }).count()).toBe(1)
-    await page.getByText('“鲜果时光”小程序注册领券').waitFor()
-    await page.getByText('验收中...').waitFor()
+    // The do-task page, with the same title, may still be sliding out.
+    const row = page.getByRole('listitem').filter({ hasText: '“鲜果时光”小程序注册领券' })
+    await row.getByText('验收中...').waitFor()
   })
 
   it('nine pictures hide the add tile, the ninth still lands while its tile goes away, and a deletion brings the tile back', async () => {
-    await h.reset()
     const mission = accept(1003)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -74,7 +74,6 @@ describe('the do-task page of a task without steps', () => {
   })
 
   it('a picture deleted while it uploads does not come back when the upload ends', async () => {
-    await h.reset()
     const mission = accept(1003)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -93,7 +92,6 @@ describe('the do-task page of a task without steps', () => {
   })
 
   it('a timed-out task shows 已超时 and offers no submission', async () => {
-    await h.reset()
     const mission = accept(1003, { deadlineAt: Date.now() - 1000 })
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -102,7 +100,6 @@ describe('the do-task page of a task without steps', () => {
   })
 
   it('a material order not yet received holds the task back; 取消 goes back', async () => {
-    await h.reset()
     const mission = accept(1004)
     const page = await signedInPage()
     await page.goto('/index')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { doTaskKit, picture, shareFaceToFace, until } from './do-task-support'
+import { until } from '../support/app'
+import { doTaskKit, picture, shareFaceToFace } from './do-task-support'
 
 const h = useHarness()
 const { signedInPage, accept, openDoTask } = doTaskKit(h)
@@ -8,13 +9,8 @@ const DAY = 24 * 3_600_000
 // 网红烘焙店探店视频: a share task in two steps, a day apart.
 const STEP_TASK = 1035
 
-async function advanceStandInClock(ms: number): Promise<void> {
-  await fetch(h.base + '/__test/clock', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs: ms }) })
-}
-
 describe('the do-task page of a share task in steps', () => {
   it('shows the groups only after a completed share; a closed sheet leaves it unshared; 分享 hides them and keeps their files', async () => {
-    await h.reset()
     const mission = accept(STEP_TASK)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -41,7 +37,6 @@ describe('the do-task page of a share task in steps', () => {
   })
 
   it('unlocks step 2 after step 1, keeps it closed while its wait runs and opens it once the wait is over', async () => {
-    await h.reset()
     const mission = accept(STEP_TASK)
     const page = await signedInPage()
     await openDoTask(page, mission.id)
@@ -64,7 +59,7 @@ describe('the do-task page of a share task in steps', () => {
     await page.getByRole('button', { name: '好的' }).click()
     expect(await second.getByRole('button', { name: /凭证图片|图片上传中/ }).count()).toBe(0)
 
-    await advanceStandInClock(DAY)
+    await h.advanceClock(DAY)
     await page.reload()
     await shareFaceToFace(page)
     await second.getByText('00天00时00分00秒').waitFor()

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core'
 import { deflateSync } from 'node:zlib'
-import { expect } from 'vitest'
 import { createMission, findTask, type MissionRecord } from '../../server/state/missions'
-import { sessionToken, usersSlice } from '../../server/state/users'
-import { store, waitForMount } from '../support/app'
 import type { Harness } from '../support/harness'
+import { SEED_USER, signIn } from '../support/sign-in'
 
 /** A tiny valid PNG (one white pixel) for the upload input. */
 export function png(): Buffer {
@@ -36,14 +34,6 @@ export function png(): Buffer {
 }
 export const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png() })
 
-/**
- * Polls a condition with room for a loaded machine: a picture's preview, upload and redraw can
- * take longer than the one second expect.poll allows by default when many browsers run at once.
- */
-export function until<T>(condition: () => T | Promise<T>) {
-  return expect.poll(condition, { timeout: 15_000, interval: 100 })
-}
-
 /** Shares face to face (the way a phone browser offers for a task link), which opens the proof groups. */
 export async function shareFaceToFace(page: Page): Promise<void> {
   await page.getByRole('button', { name: '一键分享' }).click()
@@ -51,15 +41,11 @@ export async function shareFaceToFace(page: Page): Promise<void> {
   await page.getByRole('button', { name: '已分享' }).click()
 }
 
-/** Signs a seed user in the way the app keeps a session (its stored user record), and makes instances for it. */
-export function doTaskKit(h: Harness, userId = 10003) {
+/** Task instances of a seed user (default 陈思雨) made in the stand-in, and their do-task page. */
+export function doTaskKit(h: Harness, userId: number = SEED_USER.chen) {
   async function signedInPage(): Promise<Page> {
-    const user = h.standIn.state.get(usersSlice).list.find((u) => u.id === userId)
-    if (!user) throw new Error('seed user missing')
     const page = await h.page()
-    await page.goto('/index')
-    await waitForMount(page)
-    await store(page, 'userInfo', { recordID: user.id, userID: user.code, phone: user.phone, userName: user.name, token: sessionToken(user) })
+    await signIn(h, page, userId)
     return page
   }
 
@@ -75,12 +61,4 @@ export function doTaskKit(h: Harness, userId = 10003) {
   }
 
   return { signedInPage, accept, openDoTask }
-}
-
-export function countRequests(page: Page, path: string): { count: () => number } {
-  let n = 0
-  page.on('request', (r) => {
-    if (r.url().includes(path)) n += 1
-  })
-  return { count: () => n }
 }

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { stored } from '../support/app'
+import { stored, until } from '../support/app'
 import { useHarness } from '../support/harness'
-import { locatedIn, logInAsNewUser } from '../support/login'
-import { picture, shareFaceToFace, until } from './do-task-support'
+import { locatedIn } from '../support/location'
+import { signIn } from '../support/sign-in'
+import { picture, shareFaceToFace } from './do-task-support'
 
 const h = useHarness()
 const TASK = '运动品牌抖音短视频发布'
 const DAY = 24 * 3_600_000
-
-async function post(path: string, body: unknown): Promise<Response> {
-  return fetch(h.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-}
 
 async function uploadAndSubmit(page: Page, step: number): Promise<void> {
   const group = page.getByRole('region', { name: step === 1 ? '首次提交' : `第${step}次提交` })
@@ -22,9 +19,8 @@ async function uploadAndSubmit(page: Page, step: number): Promise<void> {
 
 describe('the earning loop', () => {
   it('a new user takes a task from the hall, submits every step, finds it under 待验收 and is credited after the audit', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    await logInAsNewUser(h, page)
+    await signIn(h, page, 'new')
 
     await page.goto('/task')
     await page.getByText(TASK).first().click()
@@ -44,7 +40,7 @@ describe('the earning loop', () => {
       // The next step is there, waiting a day before it may be uploaded.
       const next = page.getByRole('region', { name: `第${step + 1}次提交` })
       await next.getByText(/^00天23时59分\d\d秒$/).waitFor()
-      await post('/__test/clock', { advanceMs: DAY })
+      await h.advanceClock(DAY)
       await page.reload()
       await page.getByText(TASK).waitFor()
     }
@@ -54,10 +50,10 @@ describe('the earning loop', () => {
     await page.getByRole('button', { name: '查看进度' }).click()
     await page.waitForURL(/\/my\/task\/unApproval$/)
     await page.getByRole('tab', { name: '待验收', selected: true }).waitFor()
-    await page.getByText(TASK).waitFor()
+    // The do-task page, with the same title, may still be sliding out.
+    await page.getByRole('listitem').filter({ hasText: TASK }).waitFor()
 
-    const audit = await post('/__test/operator/audit', { missionId, approve: true })
-    expect(await audit.json()).toMatchObject({ ok: true, balance: 45, integral: 100 })
+    expect(await h.post('/__test/operator/audit', { missionId, approve: true })).toMatchObject({ ok: true, balance: 45, integral: 100 })
 
     await page.getByRole('button', { name: '返回' }).click()
     await page.waitForURL(/\/my$/)

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
-import { doTaskKit, until } from './do-task-support'
+import { until } from '../support/app'
+import { SEED_USER } from '../support/sign-in'
+import { doTaskKit } from './do-task-support'
 
 const h = useHarness()
 // 林晓燕 holds one instance in each state at reset.
-const { signedInPage } = doTaskKit(h, 10001)
+const { signedInPage } = doTaskKit(h, SEED_USER.lin)
 
 describe('my tasks', () => {
   it('opens on 待工作 without a type, goes on with an instance, and names the tab in the address', async () => {
-    await h.reset()
     const page = await signedInPage()
     await page.goto('/my/task')
     await page.getByRole('tab', { name: '待工作', selected: true }).waitFor()
@@ -27,7 +28,6 @@ describe('my tasks', () => {
   })
 
   it('opens on 已完成 for type "end", shows the audit, and its back arrow leads to the user centre', async () => {
-    await h.reset()
     const page = await signedInPage()
     await page.goto('/my/task/end')
     await page.getByRole('tab', { name: '已完成', selected: true }).waitFor()
@@ -44,10 +44,8 @@ describe('my tasks', () => {
   })
 
   it('a rejected instance shows 验收未通过 under 待工作; its button opens the do-task page with every group open again', async () => {
-    await h.reset()
     // 西湖区新开健身房到店体验打卡 waits for the merchant's audit; the merchant turns it back.
-    const audit = await fetch(h.base + '/__test/operator/audit', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ missionId: 60002, approve: false }) })
-    expect(await audit.json()).toMatchObject({ ok: true })
+    expect(await h.post('/__test/operator/audit', { missionId: 60002, approve: false })).toMatchObject({ ok: true })
     const page = await signedInPage()
     await page.goto('/my/task')
     await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
@@ -59,7 +57,6 @@ describe('my tasks', () => {
   })
 
   it('a code that is none of the four tabs marks no tab and sends no type', async () => {
-    await h.reset()
     const page = await signedInPage()
     const asked = page.waitForRequest((r) => r.url().includes('/appSales/saleTasks'))
     await page.goto('/my/task/nonsense')

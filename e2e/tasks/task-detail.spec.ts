@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { createMission, findTask } from '../../server/state/missions'
-import { findUserByPhone } from '../../server/state/users'
+import { jsonBody, nextTask, requestsTo } from '../support/app'
 import { useHarness } from '../support/harness'
-import { locatedIn, logInAsNewUser } from '../support/login'
+import { locatedIn } from '../support/location'
+import { SEED_USER, signIn } from '../support/sign-in'
 
 const h = useHarness()
-
-function countRequests(page: Page, path: string) {
-  let n = 0
-  page.on('request', (r) => {
-    if (r.url().includes(path)) n += 1
-  })
-  return () => n
-}
 
 async function openDetail(page: Page, id: number) {
   await page.goto(`/task/detail/${id}`)
@@ -29,10 +22,9 @@ async function agreeAndAccept(page: Page) {
 
 describe('task detail and acceptance', () => {
   it('takes a new user from the hall through the grab agreement to the do-task page, with one request for a double tap', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    await logInAsNewUser(h, page)
-    const accepts = countRequests(page, '/appTask/addSaleMission')
+    await signIn(h, page, 'new')
+    const accepts = requestsTo(page, '/appTask/addSaleMission')
     await page.goto('/task')
     await page.getByText('瑞幸咖啡春季新品朋友圈转发').click()
     await page.waitForURL(/\/task\/detail\/1001$/)
@@ -42,7 +34,7 @@ describe('task detail and acceptance', () => {
     await agreeAndAccept(page)
     await page.getByRole('button', { name: '我要接单' }).dblclick()
     await page.getByText('任务领取成功').waitFor()
-    expect(accepts()).toBe(1)
+    expect(accepts).toHaveLength(1)
     await page.getByRole('button', { name: '去做任务' }).click()
     await page.waitForURL(/\/task\/do\/\d+$/)
     const instance = Number(new URL(page.url()).pathname.split('/').pop())
@@ -50,9 +42,8 @@ describe('task detail and acceptance', () => {
   })
 
   it('shows the refusals of the checks and of the server in their own words', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    const phone = await logInAsNewUser(h, page)
+    const user = await signIn(h, page, 'new')
 
     // Free material needs a delivery address; a new user has none.
     await openDetail(page, 1004)
@@ -63,7 +54,6 @@ describe('task detail and acceptance', () => {
 
     // Accepted on another device meanwhile: the server refuses the second grab.
     await openDetail(page, 1001)
-    const user = findUserByPhone(h.standIn.state, phone)!
     const elsewhere = createMission(h.standIn.state, { task: findTask(h.standIn.state, 1001)!, userId: user.id })
     await agreeAndAccept(page)
     await page.getByRole('button', { name: '我要接单' }).click()
@@ -85,14 +75,10 @@ describe('task detail and acceptance', () => {
   })
 
   it('asks for the station code and sends it with the default address', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
     // 林晓燕 has a default delivery address.
-    await logInAsNewUser(h, page, '13800138001')
-    const bodies: Record<string, unknown>[] = []
-    page.on('request', (r) => {
-      if (r.url().includes('/appTask/addSaleMission')) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>)
-    })
+    await signIn(h, page, SEED_USER.lin)
+    const accepts = requestsTo(page, '/appTask/addSaleMission')
     await openDetail(page, 1005)
     await page.getByText('文三路 90 号东部软件园 3 幢 502 室', { exact: false }).waitFor()
     await page.getByRole('button', { name: '领取任务' }).click()
@@ -102,20 +88,20 @@ describe('task detail and acceptance', () => {
     await agreeAndAccept(page)
     await page.getByRole('button', { name: '我要接单' }).click()
     await page.getByText('等待商家邮寄物料给您，收货时间在2-3个工作日').waitFor()
-    expect(bodies).toHaveLength(1)
-    expect(bodies[0]).toMatchObject({ missionId: '1005', buyAddrId: 3101, postCode: 'XH-0571' })
+    expect(accepts.map(jsonBody)).toEqual([expect.objectContaining({ missionId: '1005', buyAddrId: 3101, postCode: 'XH-0571' })])
     await page.getByRole('button', { name: '返回列表' }).click()
   })
 
   it('shows hostile task HTML as text without running anything, and refuses a task that fails the screen', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    await logInAsNewUser(h, page)
+    await signIn(h, page, 'new')
     await openDetail(page, 1901)
     const steps = page.getByRole('region', { name: '任务步骤' })
     await steps.getByText('请阅读活动说明后完成转发。').waitFor()
     await steps.getByText('点此查看活动规则').click()
-    await page.waitForTimeout(300)
+    // The picture's load handlers and a javascript: address would each run in a task of their own.
+    await steps.getByRole('img', { name: '说明图' }).evaluate((img: HTMLImageElement) => img.complete || new Promise((done) => img.addEventListener('load', done, { once: true })))
+    await nextTask(page)
     expect(await page.evaluate(() => (window as { __hostileRan?: string }).__hostileRan)).toBeUndefined()
     expect(await page.locator('main script, main iframe, main style, main [onerror], main [onclick], main [onload]').count()).toBe(0)
     expect(await steps.getByText('点此查看活动规则').getAttribute('href')).toBeNull()

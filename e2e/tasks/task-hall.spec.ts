@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { jsonBody, requestsTo, until } from '../support/app'
 import { useHarness } from '../support/harness'
-import { locatedIn, logInAsNewUser } from '../support/login'
+import { locatedIn } from '../support/location'
+import { signIn } from '../support/sign-in'
 
 const h = useHarness()
-// Polls wait as long as locators do: answers are slower while many browser tests run side by side.
-const WAIT = { timeout: 10_000 }
 
 function rows(page: Page) {
   return page.getByRole('list', { name: '任务列表' }).getByRole('link')
 }
 
-function watchRequests(page: Page, path: string) {
-  const bodies: Record<string, unknown>[] = []
-  page.on('request', (r) => {
-    if (r.url().includes(path)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>)
-  })
-  return bodies
+/** The bodies of the hall's searches sent from now on. */
+function searches(page: Page): () => Record<string, unknown>[] {
+  const sent = requestsTo(page, '/appSales/findMissionByCondition')
+  return () => sent.map(jsonBody)
 }
 
 async function openHall(page: Page, path = '/task') {
@@ -31,13 +29,12 @@ async function pick(page: Page, column: string, entry: string) {
 
 describe('task hall', () => {
   it('lists the tasks of the located district and narrows them by area and type', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    await logInAsNewUser(h, page)
-    const requests = watchRequests(page, '/appSales/findMissionByCondition')
+    await signIn(h, page, 'new')
+    const requests = searches(page)
     await openHall(page)
     await page.getByRole('heading', { name: '全部任务' }).waitFor()
-    expect(requests[0]).toMatchObject({ regionId: 330106, cityId: '', missionTypeId: 0, condition: 0, pageNum: 1, pageSize: 30, adSpots: ['1'] })
+    expect(requests()[0]).toMatchObject({ regionId: 330106, cityId: '', missionTypeId: 0, condition: 0, pageNum: 1, pageSize: 30, adSpots: ['1'] })
     await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
 
     await pick(page, '西湖区', '滨江区')
@@ -53,51 +50,48 @@ describe('task hall', () => {
     expect(texts.every((t) => t.startsWith('探店打卡'))).toBe(true)
 
     await pick(page, '最新发布', '赏金最高')
-    await expect.poll(() => requests.at(-1)?.condition, WAIT).toBe(2)
-    expect(requests.at(-1)).toMatchObject({ regionId: 330108, missionTypeId: 3 })
+    await until(() => requests().at(-1)?.condition).toBe(2)
+    expect(requests().at(-1)).toMatchObject({ regionId: 330108, missionTypeId: 3 })
 
     await page.getByRole('group', { name: '任务类型' }).getByRole('button', { name: '全部任务' }).click()
-    await expect.poll(() => requests.at(-1)?.missionTypeId, WAIT).toBe(0)
-    expect(requests.at(-1)).toMatchObject({ secondMissionTypeId: '' })
+    await until(() => requests().at(-1)?.missionTypeId).toBe(0)
+    expect(requests().at(-1)).toMatchObject({ secondMissionTypeId: '' })
     expect(await second.count()).toBe(0)
   })
 
   it('searches by the keyword of its address across the whole city', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    const requests = watchRequests(page, '/appSales/findMissionByCondition')
+    const requests = searches(page)
     await openHall(page, '/task/' + encodeURIComponent('咖啡'))
     await page.getByRole('heading', { name: '任务大厅' }).waitFor()
     await page.getByText('瑞幸咖啡春季新品朋友圈转发').waitFor()
     expect(await rows(page).count()).toBe(1)
-    expect(requests.at(-1)).toMatchObject({ searchName: '咖啡', cityId: 330100, regionId: '' })
-    expect('ysHrnum' in requests.at(-1)!).toBe(false)
+    expect(requests().at(-1)).toMatchObject({ searchName: '咖啡', cityId: 330100, regionId: '' })
+    expect('ysHrnum' in requests().at(-1)!).toBe(false)
     await page.getByRole('navigation', { name: '筛选' }).getByRole('button', { name: '全部区域' }).waitFor()
   })
 
   it('pages down 30 tasks at a time and reloads the pages loaded so far on return', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
-    await logInAsNewUser(h, page)
-    const requests = watchRequests(page, '/appSales/findMissionByCondition')
+    await signIn(h, page, 'new')
+    const requests = searches(page)
     await openHall(page)
-    await expect.poll(() => rows(page).count(), WAIT).toBe(30)
+    await until(() => rows(page).count()).toBe(30)
     await page.getByText('~ 已经到底了 ~').or(page.getByText('玩命加载中')).scrollIntoViewIfNeeded()
-    await expect.poll(() => rows(page).count(), WAIT).toBeGreaterThan(30)
-    expect(requests.at(-1)).toMatchObject({ pageNum: 2, pageSize: 30 })
+    await until(() => rows(page).count()).toBeGreaterThan(30)
+    expect(requests().at(-1)).toMatchObject({ pageNum: 2, pageSize: 30 })
     await page.getByText('~ 已经到底了 ~').waitFor()
 
     const total = await rows(page).count()
     await rows(page).filter({ hasText: '西湖区新开健身房到店体验打卡' }).click()
     await page.getByRole('heading', { name: '任务详情' }).waitFor()
     await page.goBack()
-    await expect.poll(() => requests.at(-1)?.pageSize, WAIT).toBe(60)
-    expect(requests.at(-1)).toMatchObject({ pageNum: 1 })
-    await expect.poll(() => rows(page).count(), WAIT).toBe(total)
+    await until(() => requests().at(-1)?.pageSize).toBe(60)
+    expect(requests().at(-1)).toMatchObject({ pageNum: 1 })
+    await until(() => rows(page).count()).toBe(total)
   })
 
   it('shows the empty state when nothing matches, and the other rows when one record is malformed', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
     await openHall(page)
     await h.switchPath({ path: '/appSales/findMissionByCondition', code: '010010', times: 1 })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { answered, jsonBody } from '../support/app'
 import { useHarness } from '../support/harness'
-import { locatedIn } from '../support/login'
+import { locatedIn } from '../support/location'
 
 const h = useHarness()
 
@@ -14,14 +15,13 @@ function watch(page: Page) {
   page.on('request', (r) => {
     const url = r.url()
     if (url.includes('/appTask/appTodayTask') || url.includes('/appTask/appChoicenessTask'))
-      seen.push({ path: url.includes('Today') ? 'today' : 'hot', body: JSON.parse(r.postData() ?? '{}') as Record<string, unknown> })
+      seen.push({ path: url.includes('Today') ? 'today' : 'hot', body: jsonBody(r) })
   })
   return seen
 }
 
 describe('today and featured task lists', () => {
   it('opens on the featured tab of the district and switches to today and back', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
     const seen = watch(page)
     await page.goto('/task/list')
@@ -46,7 +46,6 @@ describe('today and featured task lists', () => {
   })
 
   it('keeps a slow answer in the tab that asked for it, and empties a tab whose load fails', async () => {
-    await h.reset()
     const page = await h.page(locatedIn())
     await page.goto('/task/list')
     await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
@@ -54,7 +53,7 @@ describe('today and featured task lists', () => {
     await h.switchPath({ path: '/appTask/appTodayTask', delayMs: 800, times: 1 })
     await page.getByRole('tab', { name: '今日任务' }).click()
     await page.getByRole('tab', { name: '精选任务' }).click()
-    await page.waitForTimeout(1200)
+    await answered(page, '/appTask/appTodayTask')
     expect(await page.getByText('居民消费习惯问卷调研').count()).toBe(0)
     await page.getByText('西湖区新开健身房到店体验打卡').waitFor()
 

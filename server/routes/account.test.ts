@@ -13,14 +13,16 @@ beforeEach(() => {
   standIn = createStandIn({ testMode: true })
 })
 
-async function call(path: string, fields: Record<string, string> = {}, init: { method?: 'GET' | 'POST'; cookie?: string; header?: string } = {}) {
+/** Calls an endpoint: a GET query, else a POST form or (`json`) a JSON body, as the app sends it. */
+async function call(path: string, fields: Record<string, string> = {}, init: { method?: 'GET' | 'POST'; json?: boolean; cookie?: string; header?: string } = {}) {
   const method = init.method ?? 'POST'
   const query = method === 'GET' ? '?' + new URLSearchParams(fields).toString() : ''
   const headers: Record<string, string> = {}
-  if (method === 'POST') headers['content-type'] = 'application/x-www-form-urlencoded'
+  if (method === 'POST') headers['content-type'] = init.json ? 'application/json;charset=UTF-8' : 'application/x-www-form-urlencoded'
   if (init.cookie) headers.cookie = init.cookie
   if (init.header) headers['x-sale-valid'] = init.header
-  const res = await standIn.app.request(API_BASES.main + path + query, { method, headers, body: method === 'POST' ? new URLSearchParams(fields).toString() : undefined })
+  const body = method === 'GET' ? undefined : init.json ? JSON.stringify(fields) : new URLSearchParams(fields).toString()
+  const res = await standIn.app.request(API_BASES.main + path + query, { method, headers, body })
   return { body: (await res.json()) as { code: string; message: string; data?: Record<string, unknown> }, cookie: res.headers.get('set-cookie') ?? '' }
 }
 
@@ -107,9 +109,9 @@ describe('user centre figures', () => {
   })
 
   it('scales the range figures of the income summary by the days asked and refuses a reversed range', async () => {
-    const week = await call('/fxPersionalCenter/selfIncome', { startTime: '2026-12-01', endTime: '2026-12-07' }, { header: validationHeader(lin) })
+    const week = await call('/fxPersionalCenter/selfIncome', { startTime: '2026-12-01', endTime: '2026-12-07' }, { json: true, header: validationHeader(lin) })
     expect(week.body.data).toMatchObject({ validAmount: 268.5, mfxOrderCount: 7, mexpectAmount: 154.7 })
-    const reversed = await call('/fxPersionalCenter/selfIncome', { startTime: '2026-12-07', endTime: '2026-12-01' }, { header: validationHeader(lin) })
+    const reversed = await call('/fxPersionalCenter/selfIncome', { startTime: '2026-12-07', endTime: '2026-12-01' }, { json: true, header: validationHeader(lin) })
     expect(reversed.body.code).toBe('200010')
   })
 })

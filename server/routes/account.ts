@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto'
-import type { ServerUserRecord } from '../../src/core/api/wire'
 import { getCookie, setCookie } from 'hono/cookie'
 import type { Context } from 'hono'
 import { refuse, text, type ApiRoute } from '../api'
@@ -25,6 +24,8 @@ import { verifySmsCode } from '../state/sms'
 import { createUser, findUserByPhone, usersSlice } from '../state/users'
 import { withdrawnCents } from '../state/wallet'
 import { WECHAT_IDENTITY_COOKIE } from './startup'
+import type { AnswerOf } from '../../src/core/api/table'
+import type { FansWire, KnownFields } from '../../src/core/api/wire'
 
 const DAY = 24 * 60 * 60 * 1000
 const PHONE_RULE = /^1[3-9]\d{9}$/
@@ -45,7 +46,7 @@ const accountSlice = defineSlice<AccountTable>('account', (clock) => ({
 }))
 
 /** The user record the log-in endpoints answer, in the server's field names. */
-export function userRecordOf(user: SeedUser): ServerUserRecord {
+export function userRecordOf(user: SeedUser): KnownFields<AnswerOf<'phoneLogin'>> {
   return {
     id: user.id,
     saleId: user.saleId,
@@ -148,6 +149,7 @@ export const accountRoutes: ApiRoute[] = [
     // Log-in by phone and SMS code; a phone the platform has not seen becomes a new user.
     method: 'POST',
     path: '/login/phoneLogin',
+    form: 'form',
     handler: ({ params, state }) => {
       // The partner app's variant carries no SMS code: it is vouched for by the partner login only.
       if (text(params, 'from') === 'QLAPP') refuse('-5', '请通过合作方账号登录')
@@ -165,6 +167,7 @@ export const accountRoutes: ApiRoute[] = [
     // Binds a phone to the WeChat identity of this browser; the union id in the form must be that one.
     method: 'POST',
     path: '/weiXinLogin/bindingPhone',
+    form: 'form',
     handler: ({ params, state, hono }) => {
       const unionId = text(params, 'unionId').trim()
       const bound = boundUnionId(hono)
@@ -224,7 +227,7 @@ export const accountRoutes: ApiRoute[] = [
     handler: (ctx) => {
       const user = ctx.requireUser()
       const rows = ctx.state.get(accountSlice).fans[user.id] ?? []
-      return ok({ fansInfoDtos: rows.map((r) => ({ ...r })), amount: fansCommission[user.id] ?? 0 })
+      return ok<KnownFields<FansWire>>({ fansInfoDtos: rows.map((r) => ({ ...r })), amount: fansCommission[user.id] ?? 0 })
     },
   },
   {
@@ -239,6 +242,7 @@ export const accountRoutes: ApiRoute[] = [
     // Income summary; the range figures cover the days from startTime to endTime inclusive.
     method: 'POST',
     path: '/fxPersionalCenter/selfIncome',
+    form: 'json',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const start = parseDay(text(ctx.params, 'startTime'))

@@ -158,6 +158,6 @@ export const addressRoutes: ApiRoute[] = [
       return ok<AddressByIdWire>({ ...rest, proviceId: provinceId })
     },
   },
-  { method: 'POST', path: '/buyAddress/addOrUpdateAddress', handler: saveAddress },
+  { method: 'POST', path: '/buyAddress/addOrUpdateAddress', form: 'json', handler: saveAddress },
   { method: 'GET', path: '/buyAddress/deleteAddress', handler: deleteAddress },
 ]

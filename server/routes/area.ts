@@ -1,6 +1,7 @@
 import { areaList } from '@vant/area-data'
 import { refuse, text, type ApiRoute } from '../api'
 import { ok } from '../envelope'
+import type { CityWire, KnownFields, ProvinceWire, RegionWire } from '../../src/core/api/wire'
 
 /**
  * Province, city and district lists from the national area codes (six digits: two for the
@@ -23,7 +24,7 @@ export const areaRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/common/area/provinceSelect',
-    handler: () => ok(entries(areaList.province_list).map(([code, name]) => ({ provinceId: Number(code), provinceName: name }))),
+    handler: () => ok<KnownFields<ProvinceWire>[]>(entries(areaList.province_list).map(([code, name]) => ({ provinceId: Number(code), provinceName: name }))),
   },
   {
     method: 'GET',
@@ -31,7 +32,7 @@ export const areaRoutes: ApiRoute[] = [
     handler: (ctx) => {
       const province = areaCode(ctx.params, 'provinceId').slice(0, 2)
       const cities = entries(areaList.city_list).filter(([code]) => code.startsWith(province))
-      return ok(cities.map(([code, name]) => ({ cityId: Number(code), cityName: name, provinceId: Number(province + '0000') })))
+      return ok<KnownFields<CityWire>[]>(cities.map(([code, name]) => ({ cityId: Number(code), cityName: name, provinceId: Number(province + '0000') })))
     },
   },
   {
@@ -40,7 +41,7 @@ export const areaRoutes: ApiRoute[] = [
     handler: (ctx) => {
       const city = areaCode(ctx.params, 'cityId').slice(0, 4)
       const regions = entries(areaList.county_list).filter(([code]) => code.startsWith(city))
-      return ok(regions.map(([code, name]) => ({ regionId: Number(code), regionName: name, cityId: Number(city + '00') })))
+      return ok<KnownFields<RegionWire>[]>(regions.map(([code, name]) => ({ regionId: Number(code), regionName: name, cityId: Number(city + '00') })))
     },
   },
 ]

@@ -119,12 +119,13 @@ export const commonRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/common/file/uploadSingle',
+    path: '/common/file/uploadSingle', form: 'multipart',
     handler: async (ctx) => ok(await storeUpload(ctx), '上传成功'),
   },
   {
     method: 'GET',
     path: UPLOAD_PATH + ':name',
+    direct: 'file',
     handler: serveUpload,
   },
 ]

@@ -105,17 +105,17 @@ describe('praise', () => {
 
 describe('a saleId naming another user', () => {
   it.each([
-    ['/h5/discuss/onComments', { pageNum: 1, pageSize: 30 }],
-    ['/h5/discuss/myComments', { pageNum: 1, pageSize: 30 }],
-    ['/h5/discuss/queryById', { id: 'EV8001' }],
-    ['/h5/discuss/praise', { id: 'EV8001' }],
-    ['/h5/discuss/getDiscussInfo', { id: 'TK2001', whichMall: 1, pageNum: 1, pageSize: 30 }],
-  ])('is refused by %s', async (path, fields) => {
-    expect((await call(path, { ...fields, saleId: zhou.id })).code).toBe('400403')
+    ['/h5/discuss/onComments', { pageNum: 1, pageSize: 30 }, 'form'],
+    ['/h5/discuss/myComments', { pageNum: 1, pageSize: 30 }, 'form'],
+    ['/h5/discuss/queryById', { id: 'EV8001' }, 'form'],
+    ['/h5/discuss/praise', { id: 'EV8001' }, 'json'],
+    ['/h5/discuss/getDiscussInfo', { id: 'TK2001', whichMall: 1, pageNum: 1, pageSize: 30 }, 'json'],
+  ] as const)('is refused by %s', async (path, fields, body) => {
+    expect((await call(path, { ...fields, saleId: zhou.id }, lin, body)).code).toBe('400403')
   })
 
   it('leaves the praise count alone', async () => {
-    await call('/h5/discuss/praise', { id: 'EV8001', saleId: zhou.id })
+    await call('/h5/discuss/praise', { id: 'EV8001', saleId: zhou.id }, lin, 'json')
     expect((await call<Evaluation>('/h5/discuss/queryById', { id: 'EV8001', saleId: lin.id })).data).toMatchObject({ praiseCount: 1, praiseTag: 0 })
   })
 })

@@ -111,8 +111,8 @@ function materialById(ctx: ApiContext): Envelope<MaterialWire> {
 }
 
 export const fodderRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/fodder/queryFodderOfCircle', handler: hotSellers },
-  { method: 'POST', path: '/fodder/queryMaterialInfo', handler: materials },
+  { method: 'POST', path: '/fodder/queryFodderOfCircle', form: 'json', handler: hotSellers },
+  { method: 'POST', path: '/fodder/queryMaterialInfo', form: 'json', handler: materials },
   { method: 'GET', path: '/fodder/queryCircleInfo', handler: circleInfo },
   { method: 'GET', path: '/fodder/getMaterialById', handler: materialById },
 ]

@@ -27,6 +27,7 @@ export const loginRoutes: ApiRoute[] = [
     // browser is answered: a union id is no secret, and anyone could type another one in.
     method: 'POST',
     path: '/weiXinLogin/queryInfo',
+    form: 'form',
     handler: ({ params, state, hono }) => {
       const unionId = text(params, 'unionId').trim()
       const bound = getCookie(hono, WECHAT_IDENTITY_COOKIE) ?? ''
@@ -39,6 +40,7 @@ export const loginRoutes: ApiRoute[] = [
     // The partner app's log-in by the partner's user id: only an account linked to that phone.
     method: 'POST',
     path: '/login/trdPartyLogin',
+    form: 'form',
     handler: ({ params, state }) => {
       const phone = text(params, 'phone').trim()
       const trdPartyId = text(params, 'trdPartyId').trim()

@@ -228,10 +228,10 @@ function saveAddress(ctx: ApiContext): Envelope {
 }
 
 export const luckyDrawRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/luckyActivity/luckyDrawHome', handler: drawHome },
-  { method: 'POST', path: '/luckyActivity/luckyDraw', handler: draw },
+  { method: 'POST', path: '/luckyActivity/luckyDrawHome', form: 'form', handler: drawHome },
+  { method: 'POST', path: '/luckyActivity/luckyDraw', form: 'form', handler: draw },
   { method: 'GET', path: '/luckyActivity/luckyPersons', handler: winners },
   { method: 'GET', path: '/luckyActivity/luckyMinePrize', handler: minePrizes },
-  { method: 'POST', path: '/luckyActivity/luckyFindAddress', handler: findAddress },
-  { method: 'POST', path: '/luckyActivity/luckyAddress', handler: saveAddress },
+  { method: 'POST', path: '/luckyActivity/luckyFindAddress', form: 'form', handler: findAddress },
+  { method: 'POST', path: '/luckyActivity/luckyAddress', form: 'json', handler: saveAddress },
 ]

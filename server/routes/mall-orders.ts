@@ -41,11 +41,13 @@ export function orderActionRoutes(mall: MallCode, prefix: string, options: { aft
     {
       method: 'POST',
       path: prefix + '/orderDetail',
+      form: 'form',
       handler: (ctx) => ok(orderWire(own(ctx, mall, text(ctx.params, 'id')))),
     },
     {
       method: 'POST',
       path: prefix + '/batchGetGoods',
+      form: mall === 'zentor' ? 'form' : 'json',
       handler: (ctx) => {
         const ids = idsOf(ctx.params)
         if (ids.length === 0) refuse(ORDER_CODE.notFound, '订单不存在')
@@ -69,6 +71,7 @@ export function orderActionRoutes(mall: MallCode, prefix: string, options: { aft
     routes.push({
       method: 'POST',
       path: prefix + '/afterSaleAuthority',
+      form: 'form',
       handler: (ctx) => {
         const reason = afterSaleRefusal(own(ctx, mall, text(ctx.params, 'id')))
         if (reason) refuse(ORDER_CODE.afterSale, reason)

@@ -6,6 +6,7 @@ import { text, refuse, type ApiRoute } from '../api'
 import { ok } from '../envelope'
 import { defineSlice } from '../state/slices'
 import { UPLOAD_DIR } from './common'
+import type { KnownFields, WxConfigWire } from '../../src/core/api/wire'
 
 /** The pictures the stand-in holds itself: uploads, and the seed pictures published under static/img. */
 const pictureRoot = fileURLToPath(new URL('../../public/static/img', import.meta.url))
@@ -82,6 +83,7 @@ export const mediaRoutes: ApiRoute[] = [
     // It never fetches other addresses.
     method: 'GET',
     path: '/appTask/getPageStream',
+    direct: 'file',
     handler({ params, hono }) {
       const picture = findPicture(text(params, 'url'))
       if (!picture) return hono.text('Not Found', 404)
@@ -103,7 +105,7 @@ export const mediaRoutes: ApiRoute[] = [
       const timestamp = Math.floor(state.clock.now() / 1000)
       const nonceStr = createHash('md5').update(`${linkUrl}|${timestamp}`).digest('hex').slice(0, 16)
       const signature = createHash('sha1').update(`jsapi_ticket=${WX_TICKET}&noncestr=${nonceStr}&timestamp=${timestamp}&url=${linkUrl}`).digest('hex')
-      return ok({ appId: WX_APP_ID, timestamp, nonceStr, signature })
+      return ok<KnownFields<WxConfigWire>>({ appId: WX_APP_ID, timestamp, nonceStr, signature })
     },
   },
   {

@@ -217,6 +217,6 @@ function submitMerchant(ctx: ApiContext) {
 export const merchantRoutes: ApiRoute[] = [
   { method: 'GET', path: '/sysUser/checkSms', handler: checkSms },
   { method: 'GET', path: '/v2/merchant/queryMercFullInfoByUserCode', handler: loadApplication },
-  { base: 'login', method: 'POST', path: '/sysUser/regist/registMerchant', handler: registMerchant },
-  { base: 'login', method: 'POST', path: '/sysUser/regist/submitMerchant', handler: submitMerchant },
+  { base: 'login', method: 'POST', path: '/sysUser/regist/registMerchant', form: 'json', handler: registMerchant },
+  { base: 'login', method: 'POST', path: '/sysUser/regist/submitMerchant', form: 'json', handler: submitMerchant },
 ]

@@ -84,7 +84,7 @@ function addFeedback(ctx: ApiContext) {
 export const newsRoutes: ApiRoute[] = [
   {
     method: 'POST',
-    path: '/appNews/findNewsInfo',
+    path: '/appNews/findNewsInfo', form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       return ok(newsCategories(ctx.state.get(newsSlice).list, user.id))
@@ -93,7 +93,7 @@ export const newsRoutes: ApiRoute[] = [
   {
     // One page of a category. The messages listed count as read from now on.
     method: 'POST',
-    path: '/appNews/findNewsDetailInfo',
+    path: '/appNews/findNewsDetailInfo', form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const list = category(ctx, user, newsTypeOf(ctx))
@@ -105,7 +105,7 @@ export const newsRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/appNews/deleteSaleNews',
+    path: '/appNews/deleteSaleNews', form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const newsType = newsTypeOf(ctx)
@@ -116,7 +116,7 @@ export const newsRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/appNews/deleteSingleSaleNews',
+    path: '/appNews/deleteSingleSaleNews', form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx)
       const table = ctx.state.get(newsSlice)
@@ -127,5 +127,5 @@ export const newsRoutes: ApiRoute[] = [
       return ok(undefined, '删除成功')
     },
   },
-  { method: 'POST', path: '/appSales/addsalesFeedBackInfo', handler: addFeedback },
+  { method: 'POST', path: '/appSales/addsalesFeedBackInfo', form: 'json', handler: addFeedback },
 ]

@@ -226,14 +226,14 @@ const malls: MallCode[] = ['integral', 'take', 'zentor']
 
 export const paymentRoutes: ApiRoute[] = [
   ...malls.flatMap((mall): ApiRoute[] => [
-    { method: 'POST', path: MALL_PREFIX[mall] + '/wxPay', handler: wxPay(mall) },
+    { method: 'POST', path: MALL_PREFIX[mall] + '/wxPay', form: 'form', handler: wxPay(mall) },
     { method: 'GET', path: MALL_PREFIX[mall] + '/wxPay', handler: alipayWeb(mall) },
   ]),
-  { method: 'POST', path: '/storeManager/storeIndexByCloseOrder', handler: cancelEndpoint('integral', 'orderNo', 'operationNote') },
-  { method: 'POST', path: '/fxFxOrderPayment/storeIndexByCloseOrder', handler: cancelEndpoint('take', 'id', 'note') },
-  { method: 'POST', path: '/zt/orders/storeIndexByCloseOrder', handler: cancelEndpoint('zentor', 'orderNo', 'operationNote') },
+  { method: 'POST', path: '/storeManager/storeIndexByCloseOrder', form: 'json', handler: cancelEndpoint('integral', 'orderNo', 'operationNote') },
+  { method: 'POST', path: '/fxFxOrderPayment/storeIndexByCloseOrder', form: 'json', handler: cancelEndpoint('take', 'id', 'note') },
+  { method: 'POST', path: '/zt/orders/storeIndexByCloseOrder', form: 'json', handler: cancelEndpoint('zentor', 'orderNo', 'operationNote') },
   { method: 'GET', path: ALIPAY_GATEWAY_PATH, handler: gatewayPage },
-  { method: 'POST', path: ALIPAY_GATEWAY_PATH, handler: gatewayPage },
-  { method: 'POST', path: ALIPAY_DECIDE_PATH, handler: gatewayDecide },
-  { method: 'POST', path: WXPAY_NOTIFY_PATH, handler: wxPayNotify },
+  { method: 'POST', path: ALIPAY_GATEWAY_PATH, form: 'form', handler: gatewayPage },
+  { method: 'POST', path: ALIPAY_DECIDE_PATH, form: 'form', handler: gatewayDecide },
+  { method: 'POST', path: WXPAY_NOTIFY_PATH, form: 'json', handler: wxPayNotify },
 ]

@@ -101,13 +101,13 @@ function levels(ctx: ApiContext): Envelope<QuizLevelWire[]> {
 }
 
 export const quizRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/gameManager/queryGameInfo', handler: (): Envelope<GameInfoWire> => ok({ gameComponent: GAME_COMPONENT }) },
-  { method: 'POST', path: '/gameManager/testByLevelList', handler: levels },
+  { method: 'POST', path: '/gameManager/queryGameInfo', form: 'json', handler: (): Envelope<GameInfoWire> => ok({ gameComponent: GAME_COMPONENT }) },
+  { method: 'POST', path: '/gameManager/testByLevelList', form: 'form', handler: levels },
   {
     method: 'POST',
-    path: '/gameManager/userLevel',
+    path: '/gameManager/userLevel', form: 'form',
     handler: (ctx): Envelope<number> => ok(levelsPassed(ctx.state, ownUser(ctx, 'userId').id)),
   },
-  { method: 'POST', path: '/gameManager/testByLevel', handler: question },
-  { method: 'POST', path: '/gameManager/testByLevelUser', handler: answer },
+  { method: 'POST', path: '/gameManager/testByLevel', form: 'form', handler: question },
+  { method: 'POST', path: '/gameManager/testByLevelUser', form: 'form', handler: answer },
 ]

@@ -46,6 +46,7 @@ export const startupRoutes: ApiRoute[] = [
     // WeChat authorisation entry: WeChat would ask the user, then come back with the union id.
     method: 'GET',
     path: '/weiXinLogin/index',
+    direct: 'page',
     handler: ({ hono: c, params }) => {
       const unionId = wechatIdentity(c)
       // The app encodes `href` with encodeURI, so its own query runs on in ours: take the rest raw.
@@ -74,6 +75,7 @@ export const startupRoutes: ApiRoute[] = [
     // Shared task link: opens the task in the app for the person it was shared with.
     method: 'GET',
     path: '/weiXin/index',
+    direct: 'page',
     handler: ({ hono: c, params }) => {
       const unionId = wechatIdentity(c)
       const taskId = text(params, 'taskId')

@@ -4,6 +4,8 @@ import { refuse } from '../api'
 import { findTask, findMission, missionsOfUser, MISSION_STATUS, type MissionProof, type MissionRecord, type TaskRecord } from '../state/missions'
 import type { ServerState } from '../state/slices'
 import type { SeedUser } from '../seed/users'
+import type { AnswerOf } from '../../src/core/api/table'
+import type { KnownFields, MyTaskWire } from '../../src/core/api/wire'
 
 const DAY = 86_400_000
 
@@ -37,7 +39,7 @@ function proofOfStep(m: MissionRecord, stepNum: number): MissionProof | undefine
 }
 
 /** The do-task record of one instance. */
-function doTaskRecord(state: ServerState, m: MissionRecord, task: TaskRecord): Record<string, unknown> {
+function doTaskRecord(state: ServerState, m: MissionRecord, task: TaskRecord): KnownFields<AnswerOf<'saleMissionTime'>> {
   const now = state.clock.now()
   const isStep = task.isStep === 1
   const submitted = [...m.proofs].filter((p) => p.submittedAt !== null).sort((a, b) => a.stepNum - b.stepNum)
@@ -173,7 +175,7 @@ function inTab(m: MissionRecord, type: number, now: number): boolean {
   }
 }
 
-function myTaskRow(m: MissionRecord, task: TaskRecord, now: number): Record<string, unknown> {
+function myTaskRow(m: MissionRecord, task: TaskRecord, now: number): KnownFields<MyTaskWire> {
   return {
     id: m.id,
     missionId: task.id,
@@ -206,11 +208,13 @@ export const taskWorkRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/appTask/saleMissionAudit',
+    form: 'json',
     handler: submit,
   },
   {
     method: 'POST',
     path: '/appSales/saleTasks',
+    form: 'form',
     handler(ctx) {
       // The rows are the signed-in user's; `saleHrNum` in the body is not trusted.
       const user = ctx.requireUser()

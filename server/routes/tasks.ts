@@ -14,6 +14,8 @@ import {
 } from '../state/missions'
 import type { ServerState } from '../state/slices'
 import { addressesSlice } from './common'
+import type { AnswerOf } from '../../src/core/api/table'
+import type { KnownFields, TaskRowWire } from '../../src/core/api/wire'
 
 /** Refusal codes of the acceptance call. */
 export const GRAB_CODES = {
@@ -97,7 +99,7 @@ function standingFields(state: ServerState, user: SeedUser | null, task: TaskRec
   }
 }
 
-function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord) {
+function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord): KnownFields<TaskRowWire> {
   return {
     missionId: task.id,
     missionName: task.name,
@@ -112,7 +114,7 @@ function hallRecord(state: ServerState, user: SeedUser | null, task: TaskRecord)
   }
 }
 
-function listRecord(state: ServerState, user: SeedUser | null, task: TaskRecord) {
+function listRecord(state: ServerState, user: SeedUser | null, task: TaskRecord): KnownFields<TaskRowWire> {
   return {
     ymid: task.id,
     taskName: task.name,
@@ -195,7 +197,7 @@ function taskDetail(ctx: ApiContext) {
   const provinces = task.areas.filter((a) => !a.cityId)
   const cities = task.areas.filter((a) => a.cityId && !a.regionId)
   const regions = task.areas.filter((a) => a.regionId)
-  return ok({
+  return ok<KnownFields<AnswerOf<'getAppTaskDetails'>>>({
     id: task.id,
     taskType: task.typeName,
     taskName: task.name,
@@ -260,11 +262,11 @@ function addSaleMission(ctx: ApiContext) {
 const BANNERS = [1, 2, 3].map((n) => ({ ysUrl: '', ysPhoto: `/static/img/seed/tasks/banner-${n}.png` }))
 
 export const tasksRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/appSales/findMissionByCondition', handler: findMissionByCondition },
-  { method: 'POST', path: '/appTask/appTodayTask', handler: todayTasks },
-  { method: 'POST', path: '/appTask/appChoicenessTask', handler: choicenessTasks },
-  { method: 'POST', path: '/appTask/getAppTaskDetails', handler: taskDetail },
-  { method: 'POST', path: '/appTask/addSaleMission', handler: addSaleMission },
+  { method: 'POST', path: '/appSales/findMissionByCondition', form: 'json', handler: findMissionByCondition },
+  { method: 'POST', path: '/appTask/appTodayTask', form: 'json', handler: todayTasks },
+  { method: 'POST', path: '/appTask/appChoicenessTask', form: 'json', handler: choicenessTasks },
+  { method: 'POST', path: '/appTask/getAppTaskDetails', form: 'json', handler: taskDetail },
+  { method: 'POST', path: '/appTask/addSaleMission', form: 'json', handler: addSaleMission },
   { method: 'GET', path: '/appSileShow/findAppSilePage', handler: () => ok(BANNERS) },
 ]
 

@@ -217,9 +217,9 @@ function bindBankCard(ctx: ApiContext): Envelope<BankCardWire> {
 }
 
 export const walletRoutes: ApiRoute[] = [
-  { method: 'POST', path: '/appSales/saleDealRecords', handler: dealRecords },
+  { method: 'POST', path: '/appSales/saleDealRecords', form: 'json', handler: dealRecords },
   { method: 'GET', path: '/signLog/signLog', handler: pointsRecords },
   { method: 'GET', path: '/forAccount/orderInfo', handler: orderInfo },
-  { method: 'POST', path: '/appSales/saleWithdrawal', handler: withdraw },
-  { method: 'POST', path: '/appSales/bindBankCard', handler: bindBankCard },
+  { method: 'POST', path: '/appSales/saleWithdrawal', form: 'form', handler: withdraw },
+  { method: 'POST', path: '/appSales/bindBankCard', form: 'form', handler: bindBankCard },
 ]

@@ -302,6 +302,8 @@
     function answer(status, result) {
       geo._status = status
       callback.call(geo, result)
+      // Tests wait for this to know that what the page does with the answer has run.
+      record('getCurrentPosition answered', { status: status })
     }
     if (!navigator.geolocation) return later(function () {
       answer(STATUS.BMAP_STATUS_SERVICE_UNAVAILABLE, null)

@@ -48,8 +48,8 @@ const harness = {
   posters,
   share,
   progress: useSavingProgress().progress,
-  /** Stores a signed-in user the way a log-in would: the record and its session token. */
-  signIn(user: { recordID: string; userID: string; token: string; name?: string }) {
+  /** Stores a signed-in user's record (with its session token) the way a log-in would. */
+  signIn(user: Record<string, unknown>) {
     sessionAndLocal.save(StorageKey.userInfo, user)
     store.$patch((s) => Object.assign(s.userInfo as Record<string, unknown>, user))
   },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
-import { sessionToken } from '../../../server/state/users'
 import type { Harness } from '../../support/harness'
+import { SEED_USER, standInUser, storedUserRecord } from '../../support/sign-in'
 import { viteHarness } from '../../support/vite-harness'
 
 const harness = viteHarness('media')
@@ -11,10 +11,10 @@ export async function openHarness(page: Page, h: Harness, query = ''): Promise<v
   await page.waitForFunction(() => Boolean(window.harness))
 }
 
-/** The first seed user, signed in (token: prefix + record id + user code). */
-export async function signIn(page: Page): Promise<void> {
-  const token = sessionToken({ id: 10001, code: 'HR20230001' })
-  await page.evaluate((t) => window.harness.signIn({ recordID: '10001', userID: 'HR20230001', token: t, name: '林晓燕' }), token)
+/** 林晓燕 (seed user 10001) signed in on the open harness page, with the record the app keeps after her log-in. */
+export async function signIn(page: Page, h: Harness): Promise<void> {
+  const record = storedUserRecord(h, standInUser(h, SEED_USER.lin))
+  await page.evaluate((r) => window.harness.signIn(r), record as unknown as Record<string, unknown>)
 }
 
 export function seedPicture(h: Harness, name: string): string {

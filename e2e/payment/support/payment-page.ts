@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import type { Harness } from '../../support/harness'
 import { viteHarness } from '../../support/vite-harness'
-import { seedUser } from '../../support/seed-user'
+import { seedUser } from '../../support/sign-in'
 
 const harness = viteHarness('payment')
 

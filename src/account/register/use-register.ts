@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { RouteParamsGeneric, Router } from 'vue-router'
 import { serverApi } from '@/core/api'
-import type { ServerUserRecord } from '@/core/api/wire'
+import type { PhoneLoginFields, ServerUserRecord } from '@/core/api/wire'
 import { smsCodeMixin } from '@/core/composables/sms-code'
 import { refusalOf } from '@/core/composables/refusal'
 import { checkReg } from '@/core/composables/validation'
@@ -130,7 +130,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
 
   function send(): void {
     sublimtLoading.value = true
-    const fields: Record<string, unknown> = { phone: phone.value, code: phoneCode.value, inviteCode: inviteCode.value, whereFrom: store.applyClient }
+    const fields: PhoneLoginFields = { phone: phone.value, code: phoneCode.value, inviteCode: inviteCode.value, whereFrom: store.applyClient }
     if (httpURLType.value === 'bindPhone') {
       serverApi
         .bindingPhone({ ...fields, unionId: unionId.value, type: system.HBuilder ? 2 : 1 })

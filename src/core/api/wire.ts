@@ -19,6 +19,12 @@ export type * from './wire-rank'
 export type * from './wire-fodder'
 import type { MerchantShopFields } from './wire-merchant'
 
+/**
+ * The named fields of a wire record, without the room for further members: what the stand-in
+ * builds its answers from, so that a misspelt or unknown field fails the type check there.
+ */
+export type KnownFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] }
+
 /** The user record of the log-in endpoints, `queryInfo`, `getAppAccesstoken` and `myselfPartner`. */
 export interface ServerUserRecord extends Rest {
   id?: Id
@@ -120,7 +126,7 @@ export interface TaskRowWire extends Rest {
   getIntegral?: number | string
   tagsList?: TagWire[]
   tagsName?: string
-  countDown?: number
+  countDown?: number | null
   lastCreateTime?: number | string
   startDate?: number | string
   endDate?: number | string
@@ -130,11 +136,25 @@ export interface TaskRowWire extends Rest {
   receNum?: number
   receLimit?: number
   taskByPlan?: string | number
-  isOnSale?: number | string
-  status?: number | string
+  isOnSale?: boolean | number | string
+  /** The user's latest instance of the task; null: none. */
+  status?: number | string | null
 }
 
 export interface TaskDetailWire extends Rest {
+  id?: Id
+  taskType?: string
+  taskName?: string
+  mechantName?: string
+  startTime?: string
+  endTime?: string
+  apriceMoney?: number | string
+  getIntegral?: number | string
+  receNum?: number
+  receLimit?: number
+  /** The user's latest instance of the task. */
+  saleMissionId?: Id | null
+  needCode?: boolean | number | string
   ymStep?: string
   ymInfo?: string
   ymIsAllCity?: number | string
@@ -145,11 +165,11 @@ export interface TaskDetailWire extends Rest {
   ymExampleVideo?: string
   taskTalk?: string
   ymComment?: string
-  ymCountdown?: number
+  ymCountdown?: number | null
   lastCreateTime?: number | string
-  status?: number | string
+  status?: number | string | null
   ymSurplusnum?: number
-  needAddr?: number | string
+  needAddr?: boolean | number | string
 }
 
 export interface ProofStepWire extends Rest {
@@ -161,32 +181,47 @@ export interface ProofStepWire extends Rest {
   stepNum?: number
 }
 
+/** One submitted step of a task in steps. */
+export interface HistoryStepWire extends Rest {
+  rule?: number | string | null
+  submitTime?: string | null
+  /** Addresses joined by ",". */
+  imgUrl?: string | null
+  videoUrl?: string | null
+}
+
+/** One accepted task instance, as `saleMissionTime` answers it. */
 export interface DoTaskWire extends Rest {
   taskId?: Id
   title?: string
-  time?: number
-  ymExamplePage?: string
-  ymExampleVideo?: string
-  ymNamePhone?: number | string
-  ymPlatForm?: string
-  masterTitle?: string
-  ymViceTitle?: string
-  imageSends?: unknown
-  taskTalk?: string
-  ymComment?: string
-  ymGeneralizeurl?: string
-  name?: string
-  phone?: string
-  status?: number | string
-  isStep?: number | string
-  nowStep?: number
-  allStep?: number
-  stepIntervalTime?: number
-  historyStep?: unknown
-  rule?: string
-  imgList?: unknown[]
-  videoList?: unknown[]
-  wlOrder?: { id?: Id; orderStatus?: string | number } | null
+  /** Milliseconds left; null: no time limit. */
+  time?: number | null
+  /** The share duration in hours. */
+  taskovertime?: number | string | null
+  ymExamplePage?: string | null
+  /** JSON text of a list of {video, preview}. */
+  ymExampleVideo?: string | null
+  ymNamePhone?: boolean | number | null
+  ymPlatForm?: string | number | null
+  masterTitle?: string | null
+  ymViceTitle?: string | null
+  imageSends?: { url?: string }[] | null
+  taskTalk?: string | null
+  ymComment?: string | null
+  ymGeneralizeurl?: string | null
+  name?: string | null
+  phone?: string | null
+  /** 1: the merchant turned the last submission back. */
+  status?: number | string | null
+  isStep?: number | string | null
+  nowStep?: number | string | null
+  allStep?: number | string | null
+  stepIntervalTime?: number | null
+  historyStep?: HistoryStepWire[] | null
+  rule?: number | string | null
+  imgList?: string[] | null
+  videoList?: string[] | null
+  wlOrder?: { id?: Id; orderStatus?: string | number | null } | null
 }
 
 export interface MissionTypeWire extends Rest {
@@ -195,8 +230,25 @@ export interface MissionTypeWire extends Rest {
   missionType?: MissionTypeWire[] | null
 }
 
+/** One of the user's task instances in the status tabs. */
 export interface MyTaskWire extends Rest {
   id?: Id
+  missionId?: Id
+  ymid?: Id
+  typeName?: string
+  taskTitle?: string
+  createdAt?: string
+  taskRemainCount?: number | string
+  taskRemainDay?: number | string
+  tagsList?: TagWire[]
+  rewardMoney?: number | string
+  getIntegral?: number | string
+  /** 1: the merchant turned it back. */
+  status?: number | string
+  submitTime?: string
+  acceptTime?: string
+  /** The audit's words. */
+  statusName?: string
 }
 
 export interface RankRowWire extends Rest {
@@ -390,7 +442,8 @@ export interface AddressWire extends Rest {
   name?: string
   phone?: string
   isUsed?: boolean | number
-  type?: number | string
+  /** 1 home, 2 company, 0 school; null: no tag. */
+  type?: number | string | null
   provinceId?: Id
   provinceName?: string
   cityId?: Id
@@ -452,6 +505,194 @@ export interface AfterSaleWire extends Rest {
   afterSaleType?: number | string
   refundStatus?: number | string
   returnGoodsStatus?: number | string
+}
+
+/*
+ * Request fields, in the server's own names, of the endpoints the pages call. Absent fields are
+ * left out of the request (or, for the uncleaned forms, sent empty), so most are optional; a
+ * misspelt name fails the type check wherever a caller writes the record.
+ */
+
+
+/** The user code (`userID` of the user record) as the task endpoints name it. */
+type UserCode = string | undefined
+/** The client number of the edition (empty in an edition without one). */
+type ClientNumber = number | ''
+
+export interface PhoneLoginFields {
+  phone: string
+  /** The SMS code. */
+  code: string
+  inviteCode?: string
+  whereFrom?: ClientNumber
+}
+export interface BindingPhoneFields extends PhoneLoginFields {
+  unionId: string
+  /** 2 in the native shell, 1 elsewhere. */
+  type: 1 | 2
+}
+export interface PartnerLoginFields {
+  phone: string
+  trdPartyId: string
+  whereFrom?: ClientNumber
+}
+export interface PhoneLoginByQLAPPFields extends PartnerLoginFields {
+  from: 'QLAPP'
+  /** Sent empty, so dropped. */
+  code?: ''
+  inviteCode?: ''
+}
+export interface QueryInfoFields {
+  unionId: string
+}
+export interface AppAccessTokenFields {
+  /** The native WeChat log-in code. */
+  code: string | undefined
+}
+export interface WxConfigFields {
+  /** The page address before "#", URL-encoded. */
+  linkUrl: string
+}
+export interface SendMessageFields {
+  phone: string
+  /** 3 log-in, 2 merchant. */
+  type: number | string
+  useage?: number | string
+  twice?: boolean | string
+}
+
+export interface CitySelectFields {
+  provinceId: Id | undefined
+}
+export interface RegionSelectFields {
+  cityId: Id | undefined
+}
+export interface SilePageFields {
+  type: number
+}
+
+export interface TaskListFields {
+  regionName: string
+  ysHrnum?: UserCode
+  pageNum: number
+  pageSize: number
+}
+/** The task hall's search, sent as given: empty texts stand for "any". */
+export interface TaskHallSearchFields {
+  cityId: Id
+  regionId: Id
+  missionTypeId: Id
+  secondMissionTypeId: Id
+  condition: Id
+  lat: number | string
+  lng: number | string
+  searchName: string
+  ysHrnum: UserCode
+  /** ("2") in the parcel-station edition, else ("1"). */
+  adSpots: string[]
+  pageNum: number
+  pageSize: number
+}
+export interface TaskDetailFields {
+  missionId: Id
+  ysHrnum?: UserCode
+}
+export interface AddSaleMissionFields extends TaskDetailFields {
+  /** The delivery address of a task with free material. */
+  buyAddrId?: Id | ''
+  /** The station code of a task that asks for one. */
+  postCode?: string
+}
+export interface SaleMissionTimeFields {
+  salesmanMissionId: Id
+}
+export interface SaleTasksFields {
+  saleHrNum: UserCode
+  /** The status tab; absent for all. */
+  type?: number | string
+  pageNum: number
+  pageSize: number
+}
+
+/** The user's record id (`recordID` of the user record) as `saleId`. */
+export interface SaleIdFields {
+  saleId: Id | undefined
+}
+export interface LuckyDrawFields {
+  personId: Id | undefined
+  activityId: Id | undefined
+}
+export interface TransmitFields {
+  id: Id | undefined
+  /** 0 commodity, 1 material. */
+  type: 0 | 1
+}
+
+/** Closes an order of the points mall or the brand mall. */
+export interface CloseOrderByNumberFields {
+  orderNo: Id
+  /** The reason text. */
+  operationNote: string
+}
+/** Closes an order of the distribution mall. */
+export interface CloseOrderByIdFields {
+  id: Id
+  note: string
+}
+export interface WxPayFields {
+  /** The order id. */
+  id: Id
+  /** Inside WeChat. */
+  unionId?: string
+  /** 1 in the native shell. */
+  type?: 1
+}
+export interface AlipayWebFields {
+  id: Id
+  type: 2
+  quitUrl: string
+  returnUrl: string
+}
+export interface OrderIdFields {
+  id: Id
+}
+export interface ZenTorGoodsFields {
+  id: Id
+  /** 1 when the user has no phone. */
+  type?: 1
+}
+
+export interface DiscussListFields {
+  /** The commodity. */
+  id: Id
+  /** "1" with pictures, "0" text only, absent all. */
+  hasImages?: string
+  whichMall?: number
+  pageNum: number
+  pageSize: number
+  saleId?: Id
+}
+export interface InsertDiscussFields {
+  orderId: Id
+  goodsStar: number
+  logisticsStar: number
+  serciceStar: number
+  comments: string
+  /** Comma-joined picture addresses. */
+  imageUrls: string
+  /** Sent empty, so dropped. */
+  videoUrls?: string
+  showName: 0 | 1
+  whichMall: number | undefined
+  whichApp: ClientNumber
+}
+export interface PraiseFields {
+  id: Id
+  saleId: Id | undefined
+}
+export interface UpdateBrowseFields {
+  /** Evaluation ids, sent comma-joined. */
+  ids: Id[]
 }
 
 export type * from './wire-games'

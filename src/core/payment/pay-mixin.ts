@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import type { WxPayWire } from '@/core/api'
+import type { WxPayFields, WxPayWire } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { platformSettings, siteConfig } from '@/core/config/site-config'
 import { refusalOf } from '@/core/composables/refusal'
@@ -55,7 +55,7 @@ function payRequestFailed(order: PayOrder): (reason: unknown) => void {
 }
 
 /** Asks the mall's WeChat Pay endpoint for the payment parameters. */
-function askWxPay(order: PayOrder, body: Record<string, unknown>, onAnswer: (data: WxPayWire) => void): void {
+function askWxPay(order: PayOrder, body: WxPayFields, onAnswer: (data: WxPayWire) => void): void {
   const { wxPay } = payEndpoints(pageTypeOf(order))
   wxPay(body).then((res) => onAnswer(res.data ?? {}), payRequestFailed(order))
 }

@@ -2,44 +2,7 @@
  * The do-task record: one accepted task instance as `saleMissionTime` answers it, and the proof
  * entries `saleMissionAudit` takes back. The only code that knows these server field names.
  */
-
-/** One submitted step in the server's words. */
-export interface HistoryStepWire {
-  rule?: number | string | null
-  submitTime?: string | null
-  /** Addresses joined by ",". */
-  imgUrl?: string | null
-  videoUrl?: string | null
-}
-
-export interface DoTaskWire {
-  taskId?: string | number
-  title?: string
-  time?: number | null
-  taskovertime?: number | string | null
-  ymExamplePage?: string | null
-  ymExampleVideo?: string | null
-  ymNamePhone?: boolean | number | null
-  ymPlatForm?: string | number | null
-  masterTitle?: string | null
-  ymViceTitle?: string | null
-  imageSends?: { url?: string }[] | null
-  taskTalk?: string | null
-  ymComment?: string | null
-  ymGeneralizeurl?: string | null
-  name?: string | null
-  phone?: string | null
-  status?: number | string | null
-  isStep?: number | string | null
-  nowStep?: number | string | null
-  allStep?: number | string | null
-  stepIntervalTime?: number | null
-  historyStep?: HistoryStepWire[] | null
-  rule?: number | string | null
-  imgList?: string[] | null
-  videoList?: string[] | null
-  wlOrder?: { id?: string | number; orderStatus?: string | number | null } | null
-}
+import type { DoTaskWire } from '../api/wire'
 
 /** One proof picture or video of a group. */
 export interface ProofFile {

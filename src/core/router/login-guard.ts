@@ -1,4 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } from 'vue-router'
+import type { PartnerLoginFields, PhoneLoginByQLAPPFields, QueryInfoFields } from '../api/wire'
 import { reg } from '../composables/validation'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
@@ -17,7 +18,7 @@ export interface GuardStore {
   setUserInfo(record: Record<string, unknown>): void
   loginOut(): void
   getBanlance(): unknown
-  readonly applyClient: unknown
+  readonly applyClient: number | ''
 }
 
 export interface GuardSystem {
@@ -29,13 +30,13 @@ export interface GuardSystem {
   upHbuilder: UpdateHooks['nativeUpdate']
 }
 
-type Call = (fields: Record<string, unknown>) => Promise<Envelope<unknown>>
+type Call<Fields> = (fields: Fields) => Promise<Envelope<unknown>>
 
 export interface GuardDeps {
   system: GuardSystem
   store: () => GuardStore
   storage: { sessionAndLocal: KeyedStore; sessionStore: KeyedStore }
-  api: { queryInfo: Call; phoneLoginByQLAPP: Call; trdPartyLogin: Call }
+  api: { queryInfo: Call<QueryInfoFields>; phoneLoginByQLAPP: Call<PhoneLoginByQLAPPFields>; trdPartyLogin: Call<PartnerLoginFields> }
   dialogs: {
     tips(text: string, kind?: 'error'): unknown
     alert(options: { content: string; confirm?: () => void }): unknown
@@ -183,12 +184,12 @@ export function createLoginGuard(deps: GuardDeps) {
     const identity = `${trdPartyId},${phone}`
     const store = deps.store()
     const whereFrom = store.applyClient
-    const commit = (answer: Envelope<unknown>, sent: Record<string, unknown>) => {
+    const commit = (answer: Envelope<unknown>, sent: PartnerLoginFields) => {
       const data = record(answer.data)
       deps.store().setUserInfo({ ...sent, ...withPartnerFlags(data), inviteCode: data.inviteCode })
     }
     store.loginOut()
-    const sent = { phone, trdPartyId, code: '', inviteCode: '', from: 'QLAPP', whereFrom }
+    const sent: PhoneLoginByQLAPPFields = { phone, trdPartyId, code: '', inviteCode: '', from: 'QLAPP', whereFrom }
     return api.phoneLoginByQLAPP(sent).then(
       (answer): GuardResult => {
         commit(answer, sent)
@@ -201,7 +202,7 @@ export function createLoginGuard(deps: GuardDeps) {
               forgetPartner(reason, identity)
               return
             }
-            const fallback = { phone, trdPartyId, whereFrom }
+            const fallback: PartnerLoginFields = { phone, trdPartyId, whereFrom }
             api.trdPartyLogin(fallback).then(
               (answer) => {
                 commit(answer, fallback)

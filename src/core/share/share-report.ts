@@ -7,9 +7,7 @@ import { reportType } from './share-sheet'
 export function reportShare(target: unknown, value: unknown): void {
   const type = reportType(target)
   if (type === null) return
-  // A shared thing is named by its id; anything else names nothing the server could count.
-  const id = typeof value === 'string' || typeof value === 'number' ? value : undefined
-  serverApi.transmit({ id, type }).catch((reason: unknown) => {
+  serverApi.transmit({ id: typeof value === 'number' || typeof value === 'string' ? value : undefined, type }).catch((reason: unknown) => {
     const { message } = refusalOf(reason)
     if (message) tips(message)
   })

@@ -1,5 +1,5 @@
 import { defineStore, type Pinia } from 'pinia'
-import { serverApi } from '../api'
+import { serverApi, type Id } from '../api'
 import { getRouter } from '../app-context'
 import { platformSettings, siteConfig } from '../config/site-config'
 import { isEnvelope, setSessionHooks } from '../http'
@@ -36,6 +36,11 @@ function isEmptyRecord(x: object): boolean {
 
 function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
+}
+
+/** A stored id as the endpoints take it (anything else reads as none). */
+function idOf(v: unknown): Id | undefined {
+  return typeof v === 'number' || typeof v === 'string' ? v : undefined
 }
 
 /** Shows a refusal's message; transport failures were already reported by the client. */
@@ -189,8 +194,7 @@ const useRootStore = defineStore('root', {
       const nonZero = (v: unknown) => isSet(v) && Number(v) !== 0
       if (!force && (nonZero(stored.balance) || nonZero(stored.integral))) return
       try {
-        const saleId = typeof stored.recordID === 'number' || typeof stored.recordID === 'string' ? stored.recordID : undefined
-        const answer = await serverApi.salefindMoney({ saleId })
+        const answer = await serverApi.salefindMoney({ saleId: idOf(stored.recordID) })
         const data = answer.data ?? {}
         this.setUserInfo({ balance: data.saleBalance, auditBalance: data.auditBalance, integral: data.ownScore })
       } catch (e) {

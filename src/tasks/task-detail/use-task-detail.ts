@@ -3,6 +3,7 @@ import type { Envelope } from '@/core/http'
 import { refusalOf } from '@/core/composables/refusal'
 import { buildTaskDetail, type TaskDetailRecord } from '@/core/records/task-detail'
 import { xss } from '@/core/tools/screen'
+import type { AddSaleMissionFields, TaskDetailFields } from '@/core/api'
 
 export interface DeliveryAddress {
   name?: string
@@ -14,8 +15,8 @@ export interface TaskDetailDeps {
   userID: () => string
   /** the chosen delivery address, else the default one (read afresh on every use) */
   address: () => DeliveryAddress
-  getDetail: (fields: Record<string, unknown>) => Promise<Envelope<unknown>>
-  addSaleMission: (fields: Record<string, unknown>) => Promise<Envelope<unknown>>
+  getDetail: (fields: TaskDetailFields) => Promise<Envelope<unknown>>
+  addSaleMission: (fields: AddSaleMissionFields) => Promise<Envelope<unknown>>
   loadDefaultAddress: () => void
   tips: (text: string) => void
   /** the accepted dialog; its two buttons lead to the do-task page or back */

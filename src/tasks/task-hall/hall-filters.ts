@@ -1,3 +1,5 @@
+import type { TaskHallSearchFields } from '@/core/api'
+
 /** An entry of one of the hall's filters. */
 export interface FilterEntry {
   name: string
@@ -79,7 +81,7 @@ export interface HallRequestContext {
  * The body of `findMissionByCondition`. It is sent uncleaned: an empty text travels as an empty
  * text, and only `ysHrnum` is left out (nobody signed in).
  */
-export function buildHallRequest(f: HallFilters, c: HallRequestContext): Record<string, unknown> {
+export function buildHallRequest(f: HallFilters, c: HallRequestContext): TaskHallSearchFields {
   const noAreas = c.areaList.length === 0
   const allAreas = f.address.name === ALL_AREAS
   return {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
 import type { Envelope } from '@/core/http'
+import type { TaskHallSearchFields } from '@/core/api'
 import { useTaskHall } from './use-task-hall'
 
 vi.mock('@/core/tools/dialogs', () => ({ tips: vi.fn() }))
@@ -27,7 +28,7 @@ function kit(opts: { siteType?: string; userID?: string } = {}) {
   const area = ref<Record<string, unknown>[]>([])
   const taskTypes = ref<Record<string, unknown>[]>([])
   const district = ref('')
-  const fetch = vi.fn((_body: Record<string, unknown>) => Promise.resolve(page([1, 2])))
+  const fetch = vi.fn((_body: TaskHallSearchFields) => Promise.resolve(page([1, 2])))
   const replaceRoute = vi.fn()
   const hall = useTaskHall({
     district: () => district.value,

@@ -19,6 +19,7 @@ import {
   type FilterEntry,
   type HallFilters,
 } from './hall-filters'
+import type { TaskHallSearchFields } from '@/core/api'
 
 export type FilterKind = 'address' | 'task' | 'other'
 
@@ -30,7 +31,7 @@ export interface TaskHallDeps {
   approvalStatusList: () => readonly ApprovalStatus[]
   userID: () => string
   siteType: () => string
-  fetch: (body: Record<string, unknown>) => Promise<Envelope<unknown>>
+  fetch: (body: TaskHallSearchFields) => Promise<Envelope<unknown>>
   /** replaces the hall's own route with the filter names (no new history entry) */
   replaceRoute: (params: Record<string, string>) => void
   scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { Envelope } from '@/core/http'
+import type { TaskListFields } from '@/core/api'
 import { useTaskList } from './use-task-list'
 
 vi.mock('@/core/tools/dialogs', () => ({ tips: vi.fn() }))
@@ -16,8 +17,8 @@ function deferred() {
 
 function kit(userID = '') {
   const district = ref('西湖区')
-  const today = vi.fn((_body: Record<string, unknown>) => Promise.resolve(page([1])))
-  const featured = vi.fn((_body: Record<string, unknown>) => Promise.resolve(page([2])))
+  const today = vi.fn((_body: TaskListFields) => Promise.resolve(page([1])))
+  const featured = vi.fn((_body: TaskListFields) => Promise.resolve(page([2])))
   const lists = useTaskList({ district: () => district.value, userID: () => userID, approvalStatusList: () => [], today, featured })
   const ids = () => lists.current.value.rows.value.map((r) => r.id)
   return { lists, today, featured, district, ids }

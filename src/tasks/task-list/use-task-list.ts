@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import type { TaskListFields } from '@/core/api'
 import type { Envelope } from '@/core/http'
 import { useListPaging } from '@/core/composables/list-paging'
 import type { ScrollMixin } from '@/core/composables/scroll-mixin'
@@ -15,8 +16,8 @@ export interface TaskListDeps {
   district: () => string
   userID: () => string
   approvalStatusList: () => readonly ApprovalStatus[]
-  today: (body: Record<string, unknown>) => Promise<Envelope<unknown>>
-  featured: (body: Record<string, unknown>) => Promise<Envelope<unknown>>
+  today: (body: TaskListFields) => Promise<Envelope<unknown>>
+  featured: (body: TaskListFields) => Promise<Envelope<unknown>>
   scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
   now?: () => number
 }

@@ -1,5 +1,5 @@
 import { computed, nextTick, reactive, ref } from 'vue'
-import { serverApi } from '@/core/api'
+import { serverApi, type DiscussListFields } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { siteConfig } from '@/core/config/site-config'
 import { buildEvaluationRecord, type EvaluationRecord } from '@/core/records/evaluation'
@@ -18,7 +18,7 @@ export interface EvalPaging {
 }
 
 export interface EvalListRequest {
-  params: Record<string, unknown>
+  params: DiscussListFields
   callback?: () => void
   evenType?: 'tab' | 'scroll'
 }
