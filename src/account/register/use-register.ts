@@ -3,7 +3,7 @@ import type { RouteParamsGeneric, Router } from 'vue-router'
 import { serverApi } from '@/core/api'
 import type { ServerUserRecord } from '@/core/api/wire'
 import { smsCodeMixin } from '@/core/composables/sms-code'
-import { refusalOf } from '@/core/composables/refusal'
+import { refusalOf, tipRefusal } from '@/core/http/refusal'
 import { checkReg } from '@/core/composables/validation'
 import { siteConfig } from '@/core/config/site-config'
 import { partnerFlags } from '@/core/records/user'
@@ -142,7 +142,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
         })
         .catch((reason: unknown) => {
           sublimtLoading.value = false
-          tips(refusalOf(reason).message)
+          tipRefusal(reason)
         })
       return
     }
@@ -156,7 +156,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
       })
       .catch((reason: unknown) => {
         sublimtLoading.value = false
-        tips(refusalOf(reason).message)
+        tipRefusal(reason)
       })
   }
 
@@ -208,7 +208,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
             )
             // The waiting toast goes first: toasts share one overlay, so closing it later would hide the tip.
             waiting.close()
-            tips(refusalOf(reason).message)
+            tipRefusal(reason)
           })
       },
       () => notice({ content: '登录认证失败', type: 'error', autoClose: 1500, overlayClose: true }),

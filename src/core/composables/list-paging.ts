@@ -1,7 +1,7 @@
 import { nextTick, reactive, shallowRef, watch, type Ref } from 'vue'
 import type { Envelope } from '../http/envelope'
 import { tips } from '../tools/dialogs'
-import { refusalOf } from './refusal'
+import { refusalOf } from '@/core/http/refusal'
 import type { ScrollMixin } from './scroll-mixin'
 import type { ScrollView } from './scroll-view'
 

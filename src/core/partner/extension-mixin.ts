@@ -2,9 +2,9 @@ import { computed, ref } from 'vue'
 import { serverApi } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { siteConfig } from '@/core/config/site-config'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { useMallTakeStore, useStore } from '@/core/store'
-import { alert, confirm, tips } from '@/core/tools/dialogs'
+import { alert, confirm } from '@/core/tools/dialogs'
 import { escapeText, markup } from '@/core/tools/markup'
 import { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
 
@@ -114,8 +114,7 @@ export function extensionMixin() {
       },
       (reason: unknown) => {
         onChanged()
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
       },
     )
   }

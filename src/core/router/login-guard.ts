@@ -1,5 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } from 'vue-router'
 import { reg } from '../composables/validation'
+import { REFUSAL } from '../http/codes'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
 import { isMissing, type KeyedStore } from '../storage'
@@ -197,7 +198,7 @@ export function createLoginGuard(deps: GuardDeps) {
       (reason: unknown) =>
         new Promise<GuardResult>((resolve) => {
           alertThen(reason, () => {
-            if (!isEnvelope(reason) || reason.code !== '-5') {
+            if (!isEnvelope(reason) || reason.code !== REFUSAL.partnerPhoneUnknown) {
               forgetPartner(reason, identity)
               return
             }
@@ -209,7 +210,7 @@ export function createLoginGuard(deps: GuardDeps) {
               },
               (again: unknown) =>
                 alertThen(again, () => {
-                  if (isEnvelope(again) && again.code === '-7') resolve({ name: 'register', params: { unionId: 'none' } })
+                  if (isEnvelope(again) && again.code === REFUSAL.partnerUserUnknown) resolve({ name: 'register', params: { unionId: 'none' } })
                   else forgetPartner(again, identity)
                 }),
             )

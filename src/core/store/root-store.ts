@@ -2,7 +2,9 @@ import { defineStore, type Pinia } from 'pinia'
 import { serverApi } from '../api'
 import { getRouter } from '../app-context'
 import { platformSettings, siteConfig } from '../config/site-config'
-import { isEnvelope, setSessionHooks } from '../http'
+import { setSessionHooks } from '../http'
+import { REFUSAL } from '../http/codes'
+import { tipRefusal } from '../http/refusal'
 import type { AreaOptions } from '../map/init-baidu-map'
 import { buildAddressInfo, buildDefaultAddress, buildMallReceiveAddressList, type AreaInput, type DefaultAddress, type MallReceiveAddress } from '../records/address'
 import { buildCommodityTypeTree, type CommodityTypeNode } from '../records/commodity-type'
@@ -10,7 +12,6 @@ import { buildTaskTypeList, type TaskType } from '../records/task-type'
 import { asStoredUser, buildUserInfo, isOtherUser, partnerFlags, type UserInfo, type UserInfoInput } from '../records/user'
 import { sessionAndLocal, StorageKey } from '../storage'
 import { useSystem } from '../system/system'
-import { tips } from '../tools/dialogs'
 import { applyClientList, approvalStatusList, channelListTake, mallList, refundTypeList } from './code-tables'
 import { buildEmailCounts, type EmailCounts, type EmailTypeItem } from './email'
 import { hasStoredUser, readStored, saveUser } from './stored'
@@ -24,7 +25,6 @@ export interface ReceiveAddressDefault {
 }
 
 const MAX_SEARCH_HISTORY = 30
-const NO_DEFAULT_ADDRESS = '0000088'
 
 function emptyEmail(): EmailCounts {
   return { unReadNum: 0, arr: [] }
@@ -36,15 +36,6 @@ function isEmptyRecord(x: object): boolean {
 
 function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
-}
-
-/** Shows a refusal's message; transport failures were already reported by the client. */
-function showRefusal(reason: unknown): void {
-  if (isEnvelope(reason)) {
-    if (reason.message) tips(reason.message)
-    return
-  }
-  console.error('request failed', reason)
 }
 
 function userSettings() {
@@ -193,7 +184,7 @@ const useRootStore = defineStore('root', {
         const data = answer.data ?? {}
         this.setUserInfo({ balance: data.saleBalance, auditBalance: data.auditBalance, integral: data.ownScore })
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -205,7 +196,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.findNewsInfo({ saleId: recordID })
         this.setEmailType(answer.data)
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -225,7 +216,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.getAddressInfo()
         this.setMallReceiveAddressList(buildMallReceiveAddressList(answer.data))
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -237,8 +228,7 @@ const useRootStore = defineStore('root', {
         if (typeof answer.data !== 'object' || answer.data === null) return
         this.setMallReceiveAddressDefault({ ...buildDefaultAddress(answer.data), type: 'default' })
       } catch (e) {
-        if (isEnvelope(e) && e.code === NO_DEFAULT_ADDRESS) return
-        showRefusal(e)
+        tipRefusal(e, { unless: [REFUSAL.noDefaultAddress] })
       }
     },
 
@@ -248,7 +238,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.goodsTypeSelect()
         this.setCommodityTypeList(buildCommodityTypeTree(answer.data))
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 

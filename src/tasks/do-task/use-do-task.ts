@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
 import { serverApi } from '@/core/api'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { siteConfig } from '@/core/config/site-config'
 import {
   buildAuditEntries,
@@ -153,8 +153,7 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
       const answer = await serverApi.saleMissionTime({ salesmanMissionId: state.id })
       data = answer.data
     } catch (reason) {
-      const { message } = refusalOf(reason)
-      if (message) tips(message)
+      tipRefusal(reason)
       return
     }
     const r = buildDoTaskRecord(data)
@@ -257,8 +256,7 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
       await serverApi.saleMissionAudit(body)
     } catch (reason) {
       waiting.close()
-      const { message } = refusalOf(reason)
-      if (message) tips(message)
+      tipRefusal(reason)
       return
     } finally {
       submitting.value = false

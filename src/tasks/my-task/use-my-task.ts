@@ -1,6 +1,6 @@
 import { nextTick, reactive } from 'vue'
 import { serverApi } from '@/core/api'
-import { refusalOf } from '@/core/composables/refusal'
+import { refusalOf } from '@/core/http/refusal'
 import type { ScrollMixin } from '@/core/composables/scroll-mixin'
 import { buildMyTaskList, type MyTaskItem } from '@/core/records/my-task'
 import { slideClass, tabValue, type SlideClass } from './my-task-tabs'

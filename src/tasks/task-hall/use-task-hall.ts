@@ -1,7 +1,7 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import type { Envelope } from '@/core/http'
 import { EMPTY_LIST_CODE, useListPaging } from '@/core/composables/list-paging'
-import { refusalOf } from '@/core/composables/refusal'
+import { refusalOf } from '@/core/http/refusal'
 import type { ScrollMixin } from '@/core/composables/scroll-mixin'
 import { buildTaskHallItem, buildTaskRows, type ApprovalStatus, type TaskRowItem } from '@/core/records/task-row'
 import {

@@ -1,6 +1,6 @@
 import { serverApi, uploadSingleUrl } from '@/core/api'
 import { SUCCESS_CODE } from '@/core/http'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { getNativeMedia } from '@/core/posters/native-media'
 import { validationHeader } from '@/core/posters/picture-proxy'
 import { zipImgBackUrl } from '@/core/posters/re-encode'
@@ -68,8 +68,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
         emit(record(randomNum, fileUrl, fileUrl))
       })
       .catch((reason: unknown) => {
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
         emit(record(randomNum, '', showUrl, true))
       })
       // The page has swapped the preview for the server address or dropped the entry: only now
