@@ -45,7 +45,8 @@ function addressRecord(a: SeedAddress): Record<string, unknown> {
     id: a.id,
     name: a.name,
     phone: a.phone,
-    isUsed: a.isUsed,
+    // The platform sends the default flag as 1 or 0.
+    isUsed: a.isUsed ? 1 : 0,
     type: a.type,
     provinceId: a.provinceId,
     provinceName: a.provinceName,

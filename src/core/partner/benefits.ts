@@ -30,8 +30,3 @@ export function rebuildBenefits(template: readonly VipProfit[], partner: Partner
     })
     .filter((row) => !row.disabled)
 }
-
-/** The partner flags of the server's record: `fxPause` 0 = this user's distribution runs; `isOpen` 1 = open platform-wide. */
-export function partnerFlags(record: { fxPause?: unknown; isOpen?: unknown }): { isOpenExtension: boolean; isOpenExtensionAll: boolean } {
-  return { isOpenExtension: Number(record.fxPause) === 0 && record.fxPause !== null && record.fxPause !== undefined && record.fxPause !== '', isOpenExtensionAll: Number(record.isOpen) === 1 }
-}

@@ -6,7 +6,8 @@ import { tipRefusal } from '@/core/http/refusal'
 import { useMallTakeStore, useStore } from '@/core/store'
 import { alert, confirm } from '@/core/tools/dialogs'
 import { escapeText, markup } from '@/core/tools/markup'
-import { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
+import { partnerFlags } from '@/core/records/user'
+import { rebuildBenefits, type VipProfit } from './benefits'
 
 /** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
 export function showInvitationWarning(tel: string): void {

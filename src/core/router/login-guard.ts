@@ -1,10 +1,12 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } from 'vue-router'
 import { reg } from '../composables/validation'
+import type { ServerUserRecord } from '../api/wire'
 import { REFUSAL } from '../http/codes'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
 import { isMissing, type KeyedStore } from '../storage'
 import { StorageKey } from '../storage/keys'
+import { userRecordInput } from '../records/user'
 
 /** What a guard ends in: proceed (true), a new navigation, or a navigation held for good. */
 export type GuardResult = true | RouteLocationRaw
@@ -86,11 +88,6 @@ function hold(): Promise<GuardResult> {
   return new Promise<GuardResult>(() => undefined)
 }
 
-/** The partner flags every caller adds to a server user record before committing it. */
-export function withPartnerFlags(data: Record<string, unknown>): Record<string, unknown> {
-  return { ...data, isOpenExtension: data.fxPause === 0, isOpenExtensionAll: data.isOpen === 1 }
-}
-
 /**
  * The login guard. Every navigation passes it; pages with the login flag get their user by the
  * rules of the running edition.
@@ -160,7 +157,7 @@ export function createLoginGuard(deps: GuardDeps) {
     const answer = await api.queryInfo({ unionId })
     const data = record(answer.data)
     if (data.phone) {
-      deps.store().setUserInfo({ ...withPartnerFlags(data), userLogo: data.imgUrl })
+      deps.store().setUserInfo(userRecordInput(data as ServerUserRecord, { withLogo: true }))
       void deps.store().getBanlance()
     }
     return data
@@ -186,7 +183,7 @@ export function createLoginGuard(deps: GuardDeps) {
     const whereFrom = store.applyClient
     const commit = (answer: Envelope<unknown>, sent: Record<string, unknown>) => {
       const data = record(answer.data)
-      deps.store().setUserInfo({ ...sent, ...withPartnerFlags(data), inviteCode: data.inviteCode })
+      deps.store().setUserInfo({ ...sent, ...userRecordInput(data as ServerUserRecord) })
     }
     store.loginOut()
     const sent = { phone, trdPartyId, code: '', inviteCode: '', from: 'QLAPP', whereFrom }

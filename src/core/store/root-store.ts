@@ -9,7 +9,7 @@ import type { AreaOptions } from '../map/init-baidu-map'
 import { buildAddressInfo, buildDefaultAddress, buildMallReceiveAddressList, type AreaInput, type DefaultAddress, type MallReceiveAddress } from '../records/address'
 import { buildCommodityTypeTree, type CommodityTypeNode } from '../records/commodity-type'
 import { buildTaskTypeList, type TaskType } from '../records/task-type'
-import { asStoredUser, buildUserInfo, isOtherUser, partnerFlags, type UserInfo, type UserInfoInput } from '../records/user'
+import { asStoredUser, buildUserInfo, isOtherUser, userRecordInput, type UserInfo, type UserInfoInput } from '../records/user'
 import { sessionAndLocal, StorageKey } from '../storage'
 import { useSystem } from '../system/system'
 import { applyClientList, approvalStatusList, channelListTake, mallList, refundTypeList } from './code-tables'
@@ -168,7 +168,7 @@ const useRootStore = defineStore('root', {
       try {
         const answer = await serverApi.myselfPartner()
         const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
-        this.setUserInfo({ ...data, ...partnerFlags(data) })
+        this.setUserInfo(userRecordInput(data))
       } catch {
         // A visitor, or a refused partner record: `userInfo` stays as it is and nothing is shown.
       }
