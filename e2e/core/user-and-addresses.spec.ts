@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { stored } from '../support/app'
+import { useHarness } from '../support/harness'
+import { logInAsNewUser } from '../support/login'
+import { seedUser } from '../support/seed-user'
+
+const h = useHarness()
+const lin = seedUser(10001)
+
+describe('the user record and the addresses as the server sends them', () => {
+  it('takes the partner flags from their texts and keeps a level named by a label', async () => {
+    await h.reset()
+    const page = await h.page()
+    await logInAsNewUser(h, page, lin.phone)
+    const partner = { ...lin, fxPause: '0', isOpen: '1', vipLevel: 'V3', levelName: '金牌合伙人' }
+    await h.switchPath({ path: '/fxPersionalCenter/myselfPartner', raw: JSON.stringify({ code: '000000', message: '', data: partner }) })
+    await page.goto('/my')
+    const strip = page.getByRole('button', { name: /等级越高/ })
+    await strip.getByText('V3').waitFor()
+    await strip.getByText('金牌合伙人').waitFor()
+    await page.getByText('邀请码:').waitFor()
+    expect(await stored(page, 'userInfo', 'sessionStore')).toMatchObject({ vipLevel: 'V3', isOpenExtension: true, isOpenExtensionAll: true })
+  })
+
+  it('keeps each address\'s isUsed as sent', async () => {
+    await h.reset()
+    const page = await h.page()
+    await logInAsNewUser(h, page, lin.phone)
+    const defaults = await page.evaluate(async () => {
+      const store = window.rootApp?.config.globalProperties.$store
+      await store?.getMallReceiveAddressList(true)
+      return store?.mallReceiveAddressList.map((a) => [a.id, a.default])
+    })
+    expect(defaults).toEqual([
+      [3101, 1],
+      [3103, 0],
+      [3102, 0],
+    ])
+  })
+})
