@@ -88,7 +88,13 @@ export function extensionMixin() {
     )
   }
 
-  /** Re-reads the partner record before a distribution order: exactly one of the two callbacks runs. */
+  /**
+   * Re-reads the partner record before a distribution order: exactly one of the two callbacks runs.
+   * The benefit rows are compared as JSON text (same rows, same fields, same order), so a page
+   * builds the rows it shows from a copy of the store's template, with `rebuildBenefits` or
+   * `vipProfitListMixins`, never by hand: a row written with its fields in another order reads as
+   * changed benefits.
+   */
   function checkExtensionProfits(record: ProfitCheckRecord, onUnchanged: () => void, onChanged: () => void): void {
     serverApi.myselfPartner().then(
       (res) => {
