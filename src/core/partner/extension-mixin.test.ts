@@ -15,7 +15,7 @@ vi.mock('@/core/store', () => ({ useStore: () => env.store, useMallTakeStore: ()
 vi.mock('@/core/app-context', () => ({ getRouter: () => ({ push: env.push }) }))
 
 import { useMallTakeStore } from '@/core/store'
-import { rebuildBenefits } from './benefits'
+import { rebuildBenefits, type PartnerBenefits } from './benefits'
 import { extensionMixin } from './extension-mixin'
 
 const partner = (data: Record<string, unknown>) => Promise.resolve({ code: '000000', message: '', data })
@@ -81,7 +81,7 @@ describe('checkExtensionProfits', () => {
   })
 
   it.each([
-    ['built from a copy of the store\'s template', (answer: typeof partnerRecord) => rebuildBenefits(useMallTakeStore().vipProfitList, answer, true), 1, 0],
+    ['built from a copy of the store\'s template', (answer: PartnerBenefits) => rebuildBenefits(useMallTakeStore().vipProfitList, answer, true), 1, 0],
     ['written by hand with the fields in another order', () => [{ name: '积分回馈', type: 'giveIntegral', disabled: false, value: 10 }], 0, 1],
   ])('an order page whose benefit rows are %s passes the check unchanged only when built from the template', async (_, draftOf, unchanged, alerts) => {
     const answer = { ...partnerRecord, freeMail: 0, feedbackInteral: 10 }
