@@ -130,7 +130,7 @@ describe('checkisOpenExtension', () => {
     env.store!.userInfo.isOpenExtension = false
     extensionMixin().checkisOpenExtension(vi.fn())
     const options = dialogs.confirm.mock.calls[0]?.[0] as { content: { html: string }; confirmName: string; cancelName: string }
-    expect(options.content.html).toMatch(/^涉嫌非法邀请，请联系客服！<br \/><span style="color:#ff0000">/)
+    expect(options.content.html).toMatch(/^涉嫌非法邀请，请联系客服！<br \/><span style="color:var\(--zt-price\)">/)
     expect([options.confirmName, options.cancelName]).toEqual(['立即联系', '稍后联系'])
   })
 

@@ -12,7 +12,7 @@ import { rebuildBenefits, type VipProfit } from './benefits'
 /** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
 export function showInvitationWarning(tel: string): void {
   confirm({
-    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${escapeText(tel)}</span>`),
+    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:var(--zt-price)">${escapeText(tel)}</span>`),
     confirmName: '立即联系',
     cancelName: '稍后联系',
     confirm: () => {

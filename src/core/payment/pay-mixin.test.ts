@@ -146,7 +146,7 @@ describe('the orders that cannot be paid here', () => {
     await settle()
     const [[options]] = dialogs.alert.mock.calls as unknown as [[{ content: { html: string }; confirm: () => void }]]
     expect(options.content.html).toContain('订单已提交<br />请关注微信公众号')
-    expect(options.content.html).toContain('color:#ff0000">Zentora</span>完成付款！')
+    expect(options.content.html).toContain('color:var(--zt-price)">Zentora</span>完成付款！')
     expect(payCalls()).toHaveLength(0)
     options.confirm()
     expect(callback).toHaveBeenCalledOnce()

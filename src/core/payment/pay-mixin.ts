@@ -195,7 +195,7 @@ export function payMixin() {
       return
     }
     alert({
-      content: markup(`订单已提交<br />请关注微信公众号<span style="color:#ff0000">${siteConfig.appName}</span>完成付款！`),
+      content: markup(`订单已提交<br />请关注微信公众号<span style="color:var(--zt-price)">${siteConfig.appName}</span>完成付款！`),
       confirm: () => order.callback?.(),
     })
   }

@@ -225,9 +225,9 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
     if (state.taskStepNow === state.taskStepAll || state.taskStepAll === 1) {
       confirm({
         content: markup(
-          '<div style="text-align:center"><div style="color:#21b36b;font-size:56px;line-height:64px">✔</div>' +
-            '<p style="font-size:17px;color:#333;margin:4px 0">已提交</p>' +
-            '<p style="font-size:12px;color:#999;margin:0">可在<span style="color:#f23030">我的 - 我的任务</span>中查看进度</p></div>',
+          '<div style="text-align:center"><div style="color:var(--zt-success);font-size:56px;line-height:64px">✔</div>' +
+            '<p style="font-size:17px;color:var(--zt-text);margin:4px 0">已提交</p>' +
+            '<p style="font-size:12px;color:var(--zt-text-secondary);margin:0">可在<span style="color:var(--zt-price)">我的 - 我的任务</span>中查看进度</p></div>',
         ),
         confirmName: '查看进度',
         cancelName: '任务大厅',
