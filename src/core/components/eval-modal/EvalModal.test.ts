@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { serverApi } from '@/core/api'
 import { mallList } from '@/core/store/code-tables'
-import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
+import { resetStandIn, signInAs } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   loading: { close: vi.fn() },
   tips: vi.fn(),
