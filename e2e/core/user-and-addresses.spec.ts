@@ -22,18 +22,23 @@ describe('the user record and the addresses as the server sends them', () => {
     expect(await stored(page, 'userInfo', 'sessionStore')).toMatchObject({ vipLevel: 'V3', isOpenExtension: true, isOpenExtensionAll: true })
   })
 
-  it('keeps each address\'s isUsed as sent', async () => {
+  it('keeps each address\'s isUsed as the platform sends it (1 or 0)', async () => {
     await h.reset()
     const page = await h.page()
     await logInAsNewUser(h, page, lin.phone)
-    const defaults = await page.evaluate(async () => {
+    const address = { name: '林晓燕', phone: lin.phone, type: 1, provinceId: 330000, provinceName: '浙江省', cityId: 330100, cityName: '杭州市', regionId: 330106, regionName: '西湖区', address: '文三路 90 号' }
+    const data = [
+      { ...address, id: 3101, isUsed: 1 },
+      { ...address, id: 3102, isUsed: 0 },
+    ]
+    await h.switchPath({ path: '/buyAddress/getAddressInfo', raw: JSON.stringify({ code: '000000', message: '', data }), times: 1 })
+    const kept = await page.evaluate(async () => {
       const store = window.rootApp?.config.globalProperties.$store
       await store?.getMallReceiveAddressList(true)
       return store?.mallReceiveAddressList.map((a) => [a.id, a.default])
     })
-    expect(defaults).toEqual([
+    expect(kept).toEqual([
       [3101, 1],
-      [3103, 0],
       [3102, 0],
     ])
   })

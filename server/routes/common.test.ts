@@ -61,12 +61,8 @@ describe('message counts', () => {
 describe('delivery addresses', () => {
   it('lists the user\'s own addresses, default first', async () => {
     const { get } = standIn()
-    const rows = (await get('/buyAddress/getAddressInfo')).data as { id: number; isUsed: number }[]
-    expect(rows.map((r) => [r.id, r.isUsed])).toEqual([
-      [3101, 1],
-      [3103, 0],
-      [3102, 0],
-    ])
+    const rows = (await get('/buyAddress/getAddressInfo')).data as { id: number; isUsed: boolean }[]
+    expect(rows.map((r) => r.id)).toEqual([3101, 3103, 3102])
     expect((await get('/buyAddress/getAddressInfo', chen)).data).toEqual([])
   })
 

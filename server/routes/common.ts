@@ -45,8 +45,7 @@ function addressRecord(a: SeedAddress): Record<string, unknown> {
     id: a.id,
     name: a.name,
     phone: a.phone,
-    // The platform sends the default flag as 1 or 0.
-    isUsed: a.isUsed ? 1 : 0,
+    isUsed: a.isUsed,
     type: a.type,
     provinceId: a.provinceId,
     provinceName: a.provinceName,
