@@ -2,6 +2,7 @@ import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } f
 import { reg } from '../composables/validation'
 import type { ServerUserRecord } from '../api/wire'
 import { REFUSAL } from '../http/codes'
+import { refusalOf } from '../http/refusal'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
 import { isMissing, type KeyedStore } from '../storage'
@@ -149,8 +150,7 @@ export function createLoginGuard(deps: GuardDeps) {
   }
 
   function alertThen(reason: unknown, then: () => void): void {
-    const message = isEnvelope(reason) ? reason.message : String(record(reason).message ?? '')
-    dialogs.alert({ content: message, confirm: then })
+    dialogs.alert({ content: refusalOf(reason).message, confirm: then })
   }
 
   async function lookUpUnionId(unionId: string): Promise<Record<string, unknown>> {
