@@ -112,6 +112,8 @@ describe('the list', () => {
     expect(my.state.type).toBe('unWork')
     expect(d.replaceTab).toHaveBeenCalledWith('unApproval')
     my.tabSwitch('end', 3)
+    my.pullingUp()
+    expect(my.state.type).toBe('unWork')
     await vi.waitFor(() => expect(my.state.type).toBe('end'))
     answerFirst({ code: '000000', data: rows(9), pageVo: { pages: 1 } })
     await new Promise((r) => setTimeout(r, 0))

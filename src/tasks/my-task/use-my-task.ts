@@ -32,8 +32,11 @@ export function useMyTask(initialType: string, deps: MyTaskDeps) {
     pick: (answer) => buildMyTaskList(answer.data),
     fetch: ({ pageNum, pageSize }) => serverApi.saleTasks({ saleHrNum: deps.saleHrNum(), type: tabValue(asked), pageNum, pageSize }),
   })
-  // Only the latest load settles, so the tab it asked for is the one now shown.
-  list.onSettled(() => (state.type = asked))
+  // Only the latest load settles, so the tab it asked for is the one now shown; a pull-up that
+  // sent nothing (a tab's answer still awaited) changes no tab.
+  list.onSettled((load) => {
+    if (load.outcome !== 'skipped') state.type = asked
+  })
   bindListScroll(deps.scroll, list)
 
   /** `getList`: "tab" loads page 1 of a tab and scrolls up, "reloadAll" page 1 again, none the next page. */
