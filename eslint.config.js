@@ -67,6 +67,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The app never imports the stand-in server; only tests reach it (through server/testing).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@server/*', '**/server/*'], message: 'App source does not import the stand-in server.' }] },
+      ],
+    },
+  },
   { files: ['server/stand-in/**/*.js'], ...tseslint.configs.disableTypeChecked },
   { files: ['server/stand-in/**/*.js'], languageOptions: { globals: { ...globals.browser }, sourceType: 'script' } },
   {

@@ -15,7 +15,8 @@ const wechatOpenTags = new Set(['wx-open-launch-app', 'wx-open-launch-weapp'])
 export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { isCustomElement: (tag) => wechatOpenTags.has(tag) } } }),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // The declarations of the UI kit's components let the template type check see their props.
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     libraryDigestsPlugin(libDir),
     standInDevPlugin(),
     vantIconFontPlugin(),

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 
-const dir = fileURLToPath(new URL('./stand-in', import.meta.url))
+// Joined as a path, not resolved as a URL: component tests load the stand-in where URL is the test DOM's.
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'stand-in')
 
 /**
  * The stand-ins for third-party browser scripts (WeChat web SDK, map web API), by file name.

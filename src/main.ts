@@ -17,6 +17,8 @@ import { useStore } from './core/store'
 import { useSystem } from './core/system/system'
 
 function boot(): void {
+  // The validation table is a global from the moment the mixin modules are loaded.
+  publish('reg', reg)
   const app = createApp(App)
   registerGlobalComponents(app)
 
@@ -31,13 +33,14 @@ function boot(): void {
   // The store exists before the router and before mount.
   const pinia = createPinia()
   app.use(pinia)
-  useStore(pinia)
+  const store = useStore(pinia)
   const router = createAppRouter(system)
   setRouter(router)
   app.use(router)
   publish('topNavH', 44)
-  publish('reg', reg)
   app.config.globalProperties.siteConfig = siteConfig
+  // Code outside components reaches the store through the root instance, as it reaches the router.
+  app.config.globalProperties.$store = store
   installShell(app)
 
   checkVersion(

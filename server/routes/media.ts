@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { extname, join } from 'node:path'
+import { dirname, extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { text, refuse, type ApiRoute } from '../api'
 import { ok } from '../envelope'
@@ -9,7 +9,8 @@ import { UPLOAD_DIR } from './common'
 import type { KnownFields, WxConfigWire } from '../../src/core/api/wire'
 
 /** The pictures the stand-in holds itself: uploads, and the seed pictures published under static/img. */
-const pictureRoot = fileURLToPath(new URL('../../public/static/img', import.meta.url))
+// Joined as a path, not resolved as a URL: component tests load the stand-in where URL is the test DOM's.
+const pictureRoot = join(dirname(fileURLToPath(import.meta.url)), '../../public/static/img')
 
 const PICTURE_TYPES: Record<string, string> = {
   '.png': 'image/png',

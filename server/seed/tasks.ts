@@ -1,4 +1,4 @@
-import type { MissionRecord } from '../state/missions'
+import type { MissionRecord } from '../state/mission-types'
 
 /**
  * Seed tasks of the stand-in: promotional tasks as merchants publish them.

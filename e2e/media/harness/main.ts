@@ -7,6 +7,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setRouter } from '@/core/app-context'
+import { registerGlobalComponents } from '@/core/components/register'
 import { useSavingProgress } from '@/core/composables/use-saving-progress'
 import { initStorage, sessionAndLocal, StorageKey } from '@/core/storage'
 import { useStore } from '@/core/store'
@@ -26,6 +27,8 @@ const { Host, events, props, mount } = harnessHost(
 
 initStorage()
 const app = createApp(Host)
+// Components place the other global components by their names, as in the app.
+registerGlobalComponents(app)
 // Two plain routes, so components that follow route changes can be driven.
 const router = createRouter({
   history: createMemoryHistory(),

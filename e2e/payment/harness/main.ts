@@ -9,6 +9,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setRouter } from '@/core/app-context'
+import { registerGlobalComponents } from '@/core/components/register'
 import CancelOrderModal from '@/core/components/cancel-order-modal/CancelOrderModal.vue'
 import EvalModal from '@/core/components/eval-modal/EvalModal.vue'
 import TurnTable from '@/core/components/turn-table/TurnTable.vue'
@@ -23,6 +24,8 @@ const { Host, events, record, mount } = harnessHost({ cancelOrderModal: CancelOr
 
 initStorage()
 const app = createApp(Host)
+// Components place the other global components by their names, as in the app.
+registerGlobalComponents(app)
 const pinia = createPinia()
 app.use(pinia)
 const store = useStore(pinia)

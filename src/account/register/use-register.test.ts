@@ -30,7 +30,7 @@ vi.mock('@/core/tools/dialogs', () => dialogs)
 vi.mock('@/core/store', () => ({ useStore: () => store.current }))
 vi.mock('@/core/system/system', () => ({ useSystem: () => system }))
 
-import { consentDialogMarkup, loginAnswerRecord, paramText, useRegister } from './use-register'
+import { consentDialogMarkup, paramText, useRegister } from './use-register'
 
 const answer = (data: Record<string, unknown>) => Promise.resolve({ code: '000000', message: '', data })
 const refusal = (message: string) => Promise.reject({ code: '100005', message })
@@ -67,8 +67,10 @@ describe('route params and stored answers', () => {
     [{ fxPause: '0', isOpen: '1' }, true, true],
     [{ fxPause: 1, isOpen: 0 }, false, false],
     [{}, false, false],
-  ])('turns %j into the partner flags', (data, own, all) => {
-    expect(loginAnswerRecord({ ...(data as Record<string, unknown>), imgUrl: '/a.png' })).toMatchObject({ userLogo: '/a.png', isOpenExtension: own, isOpenExtensionAll: all })
+  ])('stores a log-in answer with %j with its picture and partner flags', async (flags, own, all) => {
+    api.queryInfo.mockReturnValue(answer({ phone: '13800138001', imgUrl: '/a.png', ...flags }))
+    await page({ unionId: 'oUnion_x' }).form.setHttpURL()
+    expect(store.current!.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ userLogo: '/a.png', isOpenExtension: own, isOpenExtensionAll: all }))
   })
 
   it('escapes the configured app name in the consent dialog', () => {

@@ -3,10 +3,10 @@ import type { RouteParamsGeneric, Router } from 'vue-router'
 import { serverApi } from '@/core/api'
 import type { PhoneLoginFields, ServerUserRecord } from '@/core/api/wire'
 import { smsCodeMixin } from '@/core/composables/sms-code'
-import { refusalOf } from '@/core/composables/refusal'
+import { refusalOf, tipRefusal } from '@/core/http/refusal'
 import { checkReg } from '@/core/composables/validation'
 import { siteConfig } from '@/core/config/site-config'
-import { partnerFlags } from '@/core/records/user'
+import { userRecordInput } from '@/core/records/user'
 import { useStore } from '@/core/store'
 import { useSystem } from '@/core/system/system'
 import { closeDialog } from 'vant'
@@ -22,11 +22,6 @@ const BIND_DONE_DELAY_MS = 800
 export function paramText(value: unknown): string {
   const text = Array.isArray(value) ? String(value[0] ?? '') : typeof value === 'string' ? value : ''
   return text === 'none' ? '' : text
-}
-
-/** What a login answer adds before it is stored: the picture and the two partner flags. */
-export function loginAnswerRecord(data: ServerUserRecord): ServerUserRecord & Record<string, unknown> {
-  return { ...data, userLogo: data.imgUrl, ...partnerFlags(data) }
 }
 
 /** The consent dialog's two agreement links (the same as the consent line's). */
@@ -58,7 +53,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
   const agreement = ref(false)
 
   function storeLoginAnswer(data: ServerUserRecord | undefined): void {
-    store.setUserInfo(loginAnswerRecord(data ?? {}))
+    store.setUserInfo(userRecordInput(data ?? {}, { withLogo: true }))
   }
 
   function goDestination(): void {
@@ -142,7 +137,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
         })
         .catch((reason: unknown) => {
           sublimtLoading.value = false
-          tips(refusalOf(reason).message)
+          tipRefusal(reason)
         })
       return
     }
@@ -156,7 +151,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
       })
       .catch((reason: unknown) => {
         sublimtLoading.value = false
-        tips(refusalOf(reason).message)
+        tipRefusal(reason)
       })
   }
 
@@ -208,7 +203,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
             )
             // The waiting toast goes first: toasts share one overlay, so closing it later would hide the tip.
             waiting.close()
-            tips(refusalOf(reason).message)
+            tipRefusal(reason)
           })
       },
       () => notice({ content: '登录认证失败', type: 'error', autoClose: 1500, overlayClose: true }),

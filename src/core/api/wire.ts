@@ -32,10 +32,10 @@ export interface ServerUserRecord extends Rest {
   unionId?: string
   subscribe?: number
   inviteCode?: string
-  /** 0: this user's distribution runs. */
-  fxPause?: number
-  /** 1: distribution is open platform-wide. */
-  isOpen?: number
+  /** 0 (or "0"): this user's distribution runs. */
+  fxPause?: number | string
+  /** 1 (or "1"): distribution is open platform-wide. */
+  isOpen?: number | string
   code?: string
   name?: string
   netCode?: string
@@ -46,7 +46,8 @@ export interface ServerUserRecord extends Rest {
   auditBalance?: number
   integral?: number
   peopleCount?: number
-  vipLevel?: number
+  /** The partner level as the server names it: a number, or a label such as "V3". */
+  vipLevel?: number | string
   levelName?: string
   freeMail?: number
   feedbackInteral?: number

@@ -1,7 +1,8 @@
 import { onScopeDispose, getCurrentScope, ref } from 'vue'
 import { serverApi } from '../api'
 import { tips } from '../tools/dialogs'
-import { refusalOf } from './refusal'
+import { REFUSAL } from '@/core/http/codes'
+import { refusalOf, tipRefusal } from '@/core/http/refusal'
 import { checkReg } from './validation'
 
 export const SMS_COUNT_DOWN_MS = 60000
@@ -77,11 +78,11 @@ export function smsCodeMixin(send: SmsSender = defaultSender) {
       await send({ phone, type: options.type ?? '', useage: options.useage ?? '', twice: options.twice ?? '' })
     } catch (reason) {
       const { code, message } = refusalOf(reason)
-      if (merchant && code === '-5') tips('您的资料正在审核中，请耐心等待')
-      else if (merchant && code === '-6') {
+      if (merchant && code === REFUSAL.merchantUnderReview) tips('您的资料正在审核中，请耐心等待')
+      else if (merchant && code === REFUSAL.merchantReviewFailed) {
         auditStatusFail.value = true
         auditStatusFailMessage.value = message
-      } else tips(message)
+      } else tipRefusal(reason)
       return
     } finally {
       sending.value = false

@@ -1,11 +1,11 @@
 import { serverApi } from '@/core/api'
 import { getRouter } from '@/core/app-context'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { findByName, type AreaId } from '@/core/components/address-select/area-entries'
 import { buildAreaDistricts, type AreaDistrict } from '@/core/records/address'
 import { isMissing, sessionStore, StorageKey } from '@/core/storage'
 import { useSystem } from '@/core/system/system'
-import { confirm, tips } from '@/core/tools/dialogs'
+import { confirm } from '@/core/tools/dialogs'
 import {
   BMAP_ANCHOR_TOP_LEFT,
   BMAP_NAVIGATION_CONTROL_LARGE,
@@ -118,7 +118,7 @@ async function lookUpDistricts(store: AreaStore, record: AreaRecord): Promise<vo
     const regions = await serverApi.regionSelect({ cityId })
     store.setAddress({ ...record, areaArr: buildAreaDistricts(regions.data) })
   } catch (reason) {
-    tips(refusalOf(reason).message)
+    tipRefusal(reason)
   }
 }
 

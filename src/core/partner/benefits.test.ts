@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { vipProfitList } from '@/core/store/code-tables'
-import { partnerFlags, rebuildBenefits } from './benefits'
+import { rebuildBenefits } from './benefits'
 
 describe('rebuildBenefits', () => {
   it.each([
@@ -30,16 +30,5 @@ describe('rebuildBenefits', () => {
 
   it('is empty while the stored partner flags are not both on', () => {
     expect(rebuildBenefits(vipProfitList(), { freeMail: 5, feedbackInteral: 10 }, false)).toEqual([])
-  })
-})
-
-describe('partnerFlags', () => {
-  it.each([
-    [{ fxPause: 0, isOpen: 1 }, true, true],
-    [{ fxPause: 1, isOpen: 1 }, false, true],
-    [{ fxPause: 0, isOpen: 0 }, true, false],
-    [{}, false, false],
-  ])('%j → isOpenExtension %s, isOpenExtensionAll %s', (record, own, all) => {
-    expect(partnerFlags(record)).toEqual({ isOpenExtension: own, isOpenExtensionAll: all })
   })
 })

@@ -18,7 +18,9 @@ function above0(v: unknown): boolean {
 
 /**
  * The benefits the user has now, rebuilt from the template every time: a benefit the partner
- * record no longer grants is never carried over from an earlier check.
+ * record no longer grants is never carried over from an earlier check. Rows keep the template's
+ * fields in the template's order, which the partner check's comparison (as JSON text) relies on:
+ * pages build their benefit rows here (or from a copy of the template), never by hand.
  */
 export function rebuildBenefits(template: readonly VipProfit[], partner: PartnerBenefits, flagsOn: boolean): VipProfit[] {
   if (!flagsOn) return []
@@ -29,9 +31,4 @@ export function rebuildBenefits(template: readonly VipProfit[], partner: Partner
       return { ...row }
     })
     .filter((row) => !row.disabled)
-}
-
-/** The partner flags of the server's record: `fxPause` 0 = this user's distribution runs; `isOpen` 1 = open platform-wide. */
-export function partnerFlags(record: { fxPause?: unknown; isOpen?: unknown }): { isOpenExtension: boolean; isOpenExtensionAll: boolean } {
-  return { isOpenExtension: Number(record.fxPause) === 0 && record.fxPause !== null && record.fxPause !== undefined && record.fxPause !== '', isOpenExtensionAll: Number(record.isOpen) === 1 }
 }

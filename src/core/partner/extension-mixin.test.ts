@@ -14,6 +14,8 @@ const env = vi.hoisted(() => ({
 vi.mock('@/core/store', () => ({ useStore: () => env.store, useMallTakeStore: () => env.mallTake }))
 vi.mock('@/core/app-context', () => ({ getRouter: () => ({ push: env.push }) }))
 
+import { useMallTakeStore } from '@/core/store'
+import { rebuildBenefits, type PartnerBenefits } from './benefits'
 import { extensionMixin } from './extension-mixin'
 
 const partner = (data: Record<string, unknown>) => Promise.resolve({ code: '000000', message: '', data })
@@ -78,6 +80,20 @@ describe('checkExtensionProfits', () => {
     expect(onUnchanged).toHaveBeenCalledOnce()
   })
 
+  it.each([
+    ['built from a copy of the store\'s template', (answer: PartnerBenefits) => rebuildBenefits(useMallTakeStore().vipProfitList, answer, true), 1, 0],
+    ['written by hand with the fields in another order', () => [{ name: '积分回馈', type: 'giveIntegral', disabled: false, value: 10 }], 0, 1],
+  ])('an order page whose benefit rows are %s passes the check unchanged only when built from the template', async (_, draftOf, unchanged, alerts) => {
+    const answer = { ...partnerRecord, freeMail: 0, feedbackInteral: 10 }
+    api.myselfPartner.mockReturnValue(partner(answer))
+    const draft = draftOf(answer)
+    const onUnchanged = vi.fn()
+    extensionMixin().checkExtensionProfits({ vipProfitList: draft }, onUnchanged, vi.fn())
+    await flush()
+    expect(onUnchanged).toHaveBeenCalledTimes(unchanged)
+    expect(dialogs.alert).toHaveBeenCalledTimes(alerts)
+  })
+
   it('on a refusal runs onChanged at once and shows the message', async () => {
     api.myselfPartner.mockReturnValue(Promise.reject({ code: '999', message: '系统繁忙' }))
     const onChanged = vi.fn()
@@ -114,7 +130,7 @@ describe('checkisOpenExtension', () => {
     env.store!.userInfo.isOpenExtension = false
     extensionMixin().checkisOpenExtension(vi.fn())
     const options = dialogs.confirm.mock.calls[0]?.[0] as { content: { html: string }; confirmName: string; cancelName: string }
-    expect(options.content.html).toMatch(/^涉嫌非法邀请，请联系客服！<br \/><span style="color:#ff0000">/)
+    expect(options.content.html).toMatch(/^涉嫌非法邀请，请联系客服！<br \/><span style="color:var\(--zt-price\)">/)
     expect([options.confirmName, options.cancelName]).toEqual(['立即联系', '稍后联系'])
   })
 

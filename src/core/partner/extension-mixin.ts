@@ -2,16 +2,17 @@ import { computed, ref } from 'vue'
 import { serverApi } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { siteConfig } from '@/core/config/site-config'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { useMallTakeStore, useStore } from '@/core/store'
-import { alert, confirm, tips } from '@/core/tools/dialogs'
+import { alert, confirm } from '@/core/tools/dialogs'
 import { escapeText, markup } from '@/core/tools/markup'
-import { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
+import { partnerFlags } from '@/core/records/user'
+import { rebuildBenefits, type VipProfit } from './benefits'
 
 /** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
 export function showInvitationWarning(tel: string): void {
   confirm({
-    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:#ff0000">${escapeText(tel)}</span>`),
+    content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:var(--zt-price)">${escapeText(tel)}</span>`),
     confirmName: '立即联系',
     cancelName: '稍后联系',
     confirm: () => {
@@ -87,7 +88,13 @@ export function extensionMixin() {
     )
   }
 
-  /** Re-reads the partner record before a distribution order: exactly one of the two callbacks runs. */
+  /**
+   * Re-reads the partner record before a distribution order: exactly one of the two callbacks runs.
+   * The benefit rows are compared as JSON text (same rows, same fields, same order), so a page
+   * builds the rows it shows from a copy of the store's template, with `rebuildBenefits` or
+   * `vipProfitListMixins`, never by hand: a row written with its fields in another order reads as
+   * changed benefits.
+   */
   function checkExtensionProfits(record: ProfitCheckRecord, onUnchanged: () => void, onChanged: () => void): void {
     serverApi.myselfPartner().then(
       (res) => {
@@ -114,8 +121,7 @@ export function extensionMixin() {
       },
       (reason: unknown) => {
         onChanged()
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
       },
     )
   }

@@ -1,2 +1,2 @@
 export { extensionMixin, showInvitationWarning, type ProfitCheckRecord } from './extension-mixin'
-export { partnerFlags, rebuildBenefits, type VipProfit } from './benefits'
+export { rebuildBenefits, type VipProfit } from './benefits'

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { nativeRuntimeScript } from '../../../e2e/support/fakes/native-runtime'
 import { paymentFakeScript, type PaymentFakeOptions } from '../../../e2e/support/fakes/payment'
-import { resetStandIn, signInAs } from './testing/stand-in-http'
+import { resetStandIn, signInAs } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('./testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   tips: vi.fn(),
   notice: vi.fn(() => ({ close: vi.fn() })),
@@ -146,7 +146,7 @@ describe('the orders that cannot be paid here', () => {
     await settle()
     const [[options]] = dialogs.alert.mock.calls as unknown as [[{ content: { html: string }; confirm: () => void }]]
     expect(options.content.html).toContain('订单已提交<br />请关注微信公众号')
-    expect(options.content.html).toContain('color:#ff0000">Zentora</span>完成付款！')
+    expect(options.content.html).toContain('color:var(--zt-price)">Zentora</span>完成付款！')
     expect(payCalls()).toHaveLength(0)
     options.confirm()
     expect(callback).toHaveBeenCalledOnce()
@@ -237,7 +237,7 @@ describe('Alipay outside WeChat', () => {
     expect(document.body.querySelector('script')).toBeNull()
     // The stand-in kept the two addresses it was sent; its cashier page sends the payer back there.
     const trade = new URL(form?.action ?? '').searchParams.get('trade') ?? ''
-    const { standInRequest } = await import('./testing/stand-in-http')
+    const { standInRequest } = await import('@server/testing/in-process-http')
     const quit = await standInRequest('/tradvexsmh5/stand-in/alipay/decide', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `trade=${trade}&outcome=quit` })
     expect(quit.headers.get('location')).toBe(location.origin + prefix + '/mallIntegral/orderDetail/IO5001/zfbWeb')
     const paid = await standInRequest('/tradvexsmh5/stand-in/alipay/decide', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `trade=${trade}&outcome=pay` })

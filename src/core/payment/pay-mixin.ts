@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import type { WxPayFields, WxPayWire } from '@/core/api'
 import { getRouter } from '@/core/app-context'
 import { platformSettings, siteConfig } from '@/core/config/site-config'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { useStore } from '@/core/store'
 import { useSystem } from '@/core/system/system'
 import { alert, dialog, tips } from '@/core/tools/dialogs'
@@ -19,11 +19,6 @@ const IGNORED_CHANNELS = ['qhpay', 'qihoo']
 
 function str(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
-}
-
-function showRefusal(reason: unknown): void {
-  const { message } = refusalOf(reason)
-  if (message) tips(message)
 }
 
 function errorNotice(text: string): void {
@@ -50,7 +45,7 @@ function brandPayFields(d: WxPayWire): BrandPayRequest {
 function payRequestFailed(order: PayOrder): (reason: unknown) => void {
   return (reason) => {
     order.callback?.()
-    showRefusal(reason)
+    tipRefusal(reason)
   }
 }
 
@@ -200,7 +195,7 @@ export function payMixin() {
       return
     }
     alert({
-      content: markup(`订单已提交<br />请关注微信公众号<span style="color:#ff0000">${siteConfig.appName}</span>完成付款！`),
+      content: markup(`订单已提交<br />请关注微信公众号<span style="color:var(--zt-price)">${siteConfig.appName}</span>完成付款！`),
       confirm: () => order.callback?.(),
     })
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { buildAddressFormValues, buildAddressInfo, buildChooseAddressRequest, buildDefaultAddress, buildMallReceiveAddress, buildMallReceiveAddressList } from './address'
+import { buildAddressFormValues, buildAddressInfo, buildChooseAddressRequest, buildDefaultAddress, buildMallReceiveAddress, buildMallReceiveAddressList, isDefaultAddress } from './address'
 
 const wire = {
   id: 31,
   name: '林晓燕',
   phone: '13800138001',
-  isUsed: true,
+  isUsed: 1,
   type: 1,
   provinceId: 330000,
   provinceName: '浙江省',
@@ -23,7 +23,7 @@ describe('delivery addresses', () => {
       value: 31,
       id: 31,
       firstName: '林',
-      default: true,
+      default: 1,
       label: '家',
       secretPhone: '13800138001',
       phone: '13800138001',
@@ -36,6 +36,19 @@ describe('delivery addresses', () => {
       address: '浙江省 杭州市 西湖区',
       detailAddress: '文三路 90 号 3 幢',
     })
+  })
+
+  it.each([
+    [1, 1, true],
+    [0, 0, false],
+    ['1', '1', true],
+    [true, true, true],
+    [undefined, undefined, false],
+    [{ used: 1 }, undefined, false],
+  ])('keeps isUsed %j as sent (%j), and it reads as the default: %s', (isUsed, kept, isDefault) => {
+    const address = buildMallReceiveAddress({ ...wire, isUsed })
+    expect(address.default).toBe(kept)
+    expect(isDefaultAddress(address)).toBe(isDefault)
   })
 
   it.each([

@@ -7,8 +7,11 @@ export interface MallReceiveAddress {
   id: Id | undefined
   /** First character of the name, for the round badge. */
   firstName: string
-  /** The server's `isUsed`: the user's default address. */
-  default: boolean
+  /**
+   * The server's `isUsed` as it was sent (1 for the user's default address, else 0; the server may
+   * also send a boolean or a text): test it with `isDefaultAddress`, never with a strict equality.
+   */
+  default: AddressWire['isUsed'] | string
   /** 1 "家", 2 "公司", 0 "学校", else empty. */
   label: string
   secretPhone: string
@@ -55,6 +58,16 @@ function firstCharacter(name: string): string {
   return Array.from(name)[0] ?? ''
 }
 
+function isUsedAsSent(v: unknown): MallReceiveAddress['default'] {
+  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string' ? v : undefined
+}
+
+/** Whether an address is the user's default, however the server wrote its `isUsed` (1, "1", true). */
+export function isDefaultAddress(address: Pick<MallReceiveAddress, 'default'>): boolean {
+  const v = address.default
+  return v === true || v === 'true' || (v !== '' && v !== false && Number(v) === 1)
+}
+
 export function buildDefaultAddress(wire: AddressWire | unknown): DefaultAddress {
   const w = record(wire)
   const name = text(w.name)
@@ -81,7 +94,7 @@ export function buildMallReceiveAddress(wire: AddressWire | unknown): MallReceiv
   const type = w.type === undefined || w.type === null ? '' : String(w.type)
   return {
     ...buildDefaultAddress(w),
-    default: flag(w.isUsed),
+    default: isUsedAsSent(w.isUsed),
     label: LABELS[type] ?? '',
     phone: text(w.phone),
     provinceID: id(w.provinceId),

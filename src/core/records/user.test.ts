@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildUserInfo, isOtherUser, partnerFlags, type UserInfo } from './user'
+import { buildUserInfo, isOtherUser, partnerFlags, userRecordInput, type UserInfo } from './user'
 
 const settings = { tokenPrefix: 'ZTR1', defaultLogo: 'https://cdn.example/static/img/userLogo.png' }
 
@@ -100,8 +100,34 @@ describe('partnerFlags', () => {
     [{ fxPause: 0, isOpen: 1 }, { isOpenExtension: true, isOpenExtensionAll: true }],
     [{ fxPause: '0', isOpen: '1' }, { isOpenExtension: true, isOpenExtensionAll: true }],
     [{ fxPause: 1, isOpen: 0 }, { isOpenExtension: false, isOpenExtensionAll: false }],
+    [{ fxPause: '', isOpen: ' 1' }, { isOpenExtension: false, isOpenExtensionAll: false }],
+    [{ fxPause: null, isOpen: null }, { isOpenExtension: false, isOpenExtensionAll: false }],
+    [{ fxPause: false, isOpen: true }, { isOpenExtension: false, isOpenExtensionAll: false }],
     [{}, { isOpenExtension: false, isOpenExtensionAll: false }],
   ])('%o', (record, flags) => {
     expect(partnerFlags(record)).toStrictEqual(flags)
+  })
+})
+
+describe('a server user record on its way to setUserInfo', () => {
+  it.each([
+    ['the partner answer', {}, { isOpenExtension: true, isOpenExtensionAll: false, userLogo: undefined }],
+    ['a log-in answer, which also takes its picture', { withLogo: true }, { isOpenExtension: true, isOpenExtensionAll: false, userLogo: '/p/lin.png' }],
+  ])('%s', (_, options, added) => {
+    const input = userRecordInput({ id: 10001, fxPause: '0', isOpen: 0, imgUrl: '/p/lin.png' }, options)
+    const { userLogo, ...flags } = added
+    expect(input).toMatchObject({ id: 10001, imgUrl: '/p/lin.png', ...flags })
+    expect(input.userLogo).toBe(userLogo)
+    const user = buildUserInfo(input, { userLogo: '/p/stored.png' }, settings)
+    expect(user.userLogo).toBe(userLogo ?? '/p/stored.png')
+    expect(user.isOpenExtension).toBe(true)
+  })
+
+  it.each([
+    ['a number', 3, 3],
+    ['a label', 'V3', 'V3'],
+  ])('keeps the level as the server gives it: %s', (_, vipLevel, kept) => {
+    expect(buildUserInfo({ vipLevel }, {}, settings).vipLevel).toBe(kept)
+    expect(buildUserInfo({}, { vipLevel }, settings).vipLevel).toBe(kept)
   })
 })

@@ -29,7 +29,8 @@ export interface UserInfo {
   integral: number
   userLogo: string
   peopleCount: number | undefined
-  vipLevel: number | undefined
+  /** As the server gives it: a number, or a label such as "V3". */
+  vipLevel: number | string | undefined
   levelName: string | undefined
   /** The session token; its MD5 is the validation header. */
   token: string
@@ -123,7 +124,7 @@ export function buildUserInfo(given: UserInfoInput, storedValue: unknown, settin
     integral: amount(g.integral, s.integral),
     userLogo: either(g.userLogo, s.userLogo, asText) || settings.defaultLogo,
     peopleCount: either(g.peopleCount, s.peopleCount, asNumber),
-    vipLevel: either(g.vipLevel, s.vipLevel, asNumber),
+    vipLevel: either(g.vipLevel, s.vipLevel, asId),
     levelName: either(g.levelName, s.levelName, asText),
     token: buildToken(settings.tokenPrefix, recordID, userID),
   }
@@ -139,9 +140,26 @@ export function isOtherUser(given: UserInfoInput, storedValue: unknown): boolean
   return differs(given.id, s.recordID) || differs(given.code, s.userID)
 }
 
-/** The partner flags callers add to a partner answer before they commit it. */
-export function partnerFlags(record: { fxPause?: unknown; isOpen?: unknown }): { isOpenExtension: boolean; isOpenExtensionAll: boolean } {
-  // The server sends these as numbers or numeric texts; an absent flag is not 0.
-  const number = (v: unknown) => (present(v) && v !== '' ? Number(v) : NaN)
-  return { isOpenExtension: number(record.fxPause) === 0, isOpenExtensionAll: number(record.isOpen) === 1 }
+export interface PartnerFlags {
+  /** This user's distribution runs: `fxPause` is 0. */
+  isOpenExtension: boolean
+  /** Distribution is open platform-wide: `isOpen` is 1. */
+  isOpenExtensionAll: boolean
+}
+
+/**
+ * The partner flags of a server record. The server sends `fxPause` and `isOpen` as numbers or as
+ * their texts, so 0 and "0" both mean a running distribution; an absent or empty flag is not 0.
+ */
+export function partnerFlags(record: { fxPause?: unknown; isOpen?: unknown }): PartnerFlags {
+  const is = (v: unknown, n: number) => v === n || v === String(n)
+  return { isOpenExtension: is(record.fxPause, 0), isOpenExtensionAll: is(record.isOpen, 1) }
+}
+
+/**
+ * The one way from a server user record to `setUserInfo`: the record with its partner flags added,
+ * and with `withLogo` (the log-in answers and the guard's union-id look-up) `userLogo` = `imgUrl`.
+ */
+export function userRecordInput(data: ServerUserRecord, options: { withLogo?: boolean } = {}): UserInfoInput {
+  return { ...data, ...partnerFlags(data), ...(options.withLogo ? { userLogo: data.imgUrl } : {}) }
 }

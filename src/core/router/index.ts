@@ -10,11 +10,13 @@ import { alert, tips } from '../tools/dialogs'
 import { getPlus } from '@/platform/native'
 import { shellMounting } from './first-navigation'
 import { createLoginGuard } from './login-guard'
+import { trackPendingNavigation } from './quiet-replace'
 import { createAfterRouteChange } from './route-hooks'
 import { buildRoutes } from './routes'
 
 export { buildRoutes, keepAliveNames } from './routes'
 export { releaseFirstNavigation } from './first-navigation'
+export { replaceQuietly } from './quiet-replace'
 
 /** The router: hash addresses in the native shell, plain paths elsewhere; no scroll restoring. */
 export function createAppRouter(system: System): Router {
@@ -23,6 +25,7 @@ export function createAppRouter(system: System): Router {
     routes: buildRoutes(system.siteType),
   })
 
+  trackPendingNavigation(router)
   router.beforeEach(
     createLoginGuard({
       system,

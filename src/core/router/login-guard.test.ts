@@ -55,12 +55,17 @@ describe('login guard, web edition', () => {
     expect(t.deps.api.queryInfo).not.toHaveBeenCalled()
   })
 
-  it('a union id with a phone in the answer logs in and fetches the balance', async () => {
+  it.each([
+    [0, 1, true, true],
+    ['0', '1', true, true],
+    [1, 1, false, true],
+    [undefined, 0, false, false],
+  ])('a union id with a phone in the answer (fxPause %j, isOpen %j) logs in with its flags and fetches the balance', async (fxPause, isOpen, own, all) => {
     t.local.save('userInfo', { unionId: 'u1' })
-    t.deps.api.queryInfo.mockResolvedValue(ok({ phone: '13800138001', imgUrl: '/a.png', fxPause: 0, isOpen: 1 }))
+    t.deps.api.queryInfo.mockResolvedValue(ok({ phone: '13800138001', imgUrl: '/a.png', fxPause, isOpen }))
     expect(await t.guard(t.at('/my'), start)).toBe(true)
     expect(t.deps.api.queryInfo).toHaveBeenCalledWith({ unionId: 'u1' })
-    expect(t.store.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ phone: '13800138001', userLogo: '/a.png', isOpenExtension: true, isOpenExtensionAll: true }))
+    expect(t.store.setUserInfo).toHaveBeenCalledWith(expect.objectContaining({ phone: '13800138001', userLogo: '/a.png', isOpenExtension: own, isOpenExtensionAll: all }))
     expect(t.store.getBanlance).toHaveBeenCalled()
   })
 

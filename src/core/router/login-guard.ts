@@ -1,10 +1,14 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw } from 'vue-router'
 import type { PartnerLoginFields, PhoneLoginByQLAPPFields, QueryInfoFields } from '../api/wire'
 import { reg } from '../composables/validation'
+import type { ServerUserRecord } from '../api/wire'
+import { REFUSAL } from '../http/codes'
+import { refusalOf } from '../http/refusal'
 import { isEnvelope, type Envelope } from '../http/envelope'
 import type { UpdateCheck, UpdateHooks, VersionRecord } from '../startup/version'
 import { isMissing, type KeyedStore } from '../storage'
 import { StorageKey } from '../storage/keys'
+import { userRecordInput } from '../records/user'
 
 /** What a guard ends in: proceed (true), a new navigation, or a navigation held for good. */
 export type GuardResult = true | RouteLocationRaw
@@ -86,11 +90,6 @@ function hold(): Promise<GuardResult> {
   return new Promise<GuardResult>(() => undefined)
 }
 
-/** The partner flags every caller adds to a server user record before committing it. */
-export function withPartnerFlags(data: Record<string, unknown>): Record<string, unknown> {
-  return { ...data, isOpenExtension: data.fxPause === 0, isOpenExtensionAll: data.isOpen === 1 }
-}
-
 /**
  * The login guard. Every navigation passes it; pages with the login flag get their user by the
  * rules of the running edition.
@@ -152,15 +151,14 @@ export function createLoginGuard(deps: GuardDeps) {
   }
 
   function alertThen(reason: unknown, then: () => void): void {
-    const message = isEnvelope(reason) ? reason.message : String(record(reason).message ?? '')
-    dialogs.alert({ content: message, confirm: then })
+    dialogs.alert({ content: refusalOf(reason).message, confirm: then })
   }
 
   async function lookUpUnionId(unionId: string): Promise<Record<string, unknown>> {
     const answer = await api.queryInfo({ unionId })
     const data = record(answer.data)
     if (data.phone) {
-      deps.store().setUserInfo({ ...withPartnerFlags(data), userLogo: data.imgUrl })
+      deps.store().setUserInfo(userRecordInput(data as ServerUserRecord, { withLogo: true }))
       void deps.store().getBanlance()
     }
     return data
@@ -186,7 +184,7 @@ export function createLoginGuard(deps: GuardDeps) {
     const whereFrom = store.applyClient
     const commit = (answer: Envelope<unknown>, sent: PartnerLoginFields) => {
       const data = record(answer.data)
-      deps.store().setUserInfo({ ...sent, ...withPartnerFlags(data), inviteCode: data.inviteCode })
+      deps.store().setUserInfo({ ...sent, ...userRecordInput(data as ServerUserRecord) })
     }
     store.loginOut()
     const sent: PhoneLoginByQLAPPFields = { phone, trdPartyId, code: '', inviteCode: '', from: 'QLAPP', whereFrom }
@@ -198,7 +196,7 @@ export function createLoginGuard(deps: GuardDeps) {
       (reason: unknown) =>
         new Promise<GuardResult>((resolve) => {
           alertThen(reason, () => {
-            if (!isEnvelope(reason) || reason.code !== '-5') {
+            if (!isEnvelope(reason) || reason.code !== REFUSAL.partnerPhoneUnknown) {
               forgetPartner(reason, identity)
               return
             }
@@ -210,7 +208,7 @@ export function createLoginGuard(deps: GuardDeps) {
               },
               (again: unknown) =>
                 alertThen(again, () => {
-                  if (isEnvelope(again) && again.code === '-7') resolve({ name: 'register', params: { unionId: 'none' } })
+                  if (isEnvelope(again) && again.code === REFUSAL.partnerUserUnknown) resolve({ name: 'register', params: { unionId: 'none' } })
                   else forgetPartner(again, identity)
                 }),
             )

@@ -1,7 +1,6 @@
 import { serverApi } from '@/core/api'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { siteConfig } from '@/core/config/site-config'
-import { tips } from '@/core/tools/dialogs'
 import { waitForWx } from '@/platform/wechat'
 import type { ShareObj } from './share-object'
 import { wxMenuLink } from './share-sheet'
@@ -45,8 +44,7 @@ export function prepareWxShare(obj: ShareObj, recordID: string, onShared: () => 
       })
     })
     .catch((reason: unknown) => {
-      const { message } = refusalOf(reason)
-      if (message) tips(message)
+      tipRefusal(reason)
       setTopLoading(false)
     })
 }

@@ -2,15 +2,16 @@ import { defineStore, type Pinia } from 'pinia'
 import { serverApi, type Id } from '../api'
 import { getRouter } from '../app-context'
 import { platformSettings, siteConfig } from '../config/site-config'
-import { isEnvelope, setSessionHooks } from '../http'
+import { setSessionHooks } from '../http'
+import { REFUSAL } from '../http/codes'
+import { tipRefusal } from '../http/refusal'
 import type { AreaOptions } from '../map/init-baidu-map'
 import { buildAddressInfo, buildDefaultAddress, buildMallReceiveAddressList, type AreaInput, type DefaultAddress, type MallReceiveAddress } from '../records/address'
 import { buildCommodityTypeTree, type CommodityTypeNode } from '../records/commodity-type'
 import { buildTaskTypeList, type TaskType } from '../records/task-type'
-import { asStoredUser, buildUserInfo, isOtherUser, partnerFlags, type UserInfo, type UserInfoInput } from '../records/user'
+import { asStoredUser, buildUserInfo, isOtherUser, userRecordInput, type UserInfo, type UserInfoInput } from '../records/user'
 import { sessionAndLocal, StorageKey } from '../storage'
 import { useSystem } from '../system/system'
-import { tips } from '../tools/dialogs'
 import { applyClientList, approvalStatusList, channelListTake, mallList, refundTypeList } from './code-tables'
 import { buildEmailCounts, type EmailCounts, type EmailTypeItem } from './email'
 import { hasStoredUser, readStored, saveUser } from './stored'
@@ -24,7 +25,6 @@ export interface ReceiveAddressDefault {
 }
 
 const MAX_SEARCH_HISTORY = 30
-const NO_DEFAULT_ADDRESS = '0000088'
 
 function emptyEmail(): EmailCounts {
   return { unReadNum: 0, arr: [] }
@@ -41,15 +41,6 @@ function isSet(v: unknown): boolean {
 /** A stored id as the endpoints take it (anything else reads as none). */
 function idOf(v: unknown): Id | undefined {
   return typeof v === 'number' || typeof v === 'string' ? v : undefined
-}
-
-/** Shows a refusal's message; transport failures were already reported by the client. */
-function showRefusal(reason: unknown): void {
-  if (isEnvelope(reason)) {
-    if (reason.message) tips(reason.message)
-    return
-  }
-  console.error('request failed', reason)
 }
 
 function userSettings() {
@@ -182,7 +173,7 @@ const useRootStore = defineStore('root', {
       try {
         const answer = await serverApi.myselfPartner()
         const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
-        this.setUserInfo({ ...data, ...partnerFlags(data) })
+        this.setUserInfo(userRecordInput(data))
       } catch {
         // A visitor, or a refused partner record: `userInfo` stays as it is and nothing is shown.
       }
@@ -198,7 +189,7 @@ const useRootStore = defineStore('root', {
         const data = answer.data ?? {}
         this.setUserInfo({ balance: data.saleBalance, auditBalance: data.auditBalance, integral: data.ownScore })
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -210,7 +201,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.findNewsInfo({ saleId: recordID })
         this.setEmailType(answer.data)
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -230,7 +221,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.getAddressInfo()
         this.setMallReceiveAddressList(buildMallReceiveAddressList(answer.data))
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 
@@ -242,8 +233,7 @@ const useRootStore = defineStore('root', {
         if (typeof answer.data !== 'object' || answer.data === null) return
         this.setMallReceiveAddressDefault({ ...buildDefaultAddress(answer.data), type: 'default' })
       } catch (e) {
-        if (isEnvelope(e) && e.code === NO_DEFAULT_ADDRESS) return
-        showRefusal(e)
+        tipRefusal(e, { unless: [REFUSAL.noDefaultAddress] })
       }
     },
 
@@ -253,7 +243,7 @@ const useRootStore = defineStore('root', {
         const answer = await serverApi.goodsTypeSelect()
         this.setCommodityTypeList(buildCommodityTypeTree(answer.data))
       } catch (e) {
-        showRefusal(e)
+        tipRefusal(e)
       }
     },
 

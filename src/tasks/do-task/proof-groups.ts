@@ -101,7 +101,7 @@ export function checkAll(input: CheckInput): Complaint[] {
 /** What the upload tile reports, for the start, the success and the failure of one file. */
 export interface UploadEvent {
   type: 'pic' | 'video' | string
-  target: number | string
+  target: unknown
   randomNum: number
   fileUrl?: string
   showUrl?: string

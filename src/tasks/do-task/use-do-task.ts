@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
 import { serverApi } from '@/core/api'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { siteConfig } from '@/core/config/site-config'
 import {
   buildAuditEntries,
@@ -153,8 +153,7 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
       const answer = await serverApi.saleMissionTime({ salesmanMissionId: state.id })
       data = answer.data
     } catch (reason) {
-      const { message } = refusalOf(reason)
-      if (message) tips(message)
+      tipRefusal(reason)
       return
     }
     const r = buildDoTaskRecord(data)
@@ -226,9 +225,9 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
     if (state.taskStepNow === state.taskStepAll || state.taskStepAll === 1) {
       confirm({
         content: markup(
-          '<div style="text-align:center"><div style="color:#21b36b;font-size:56px;line-height:64px">✔</div>' +
-            '<p style="font-size:17px;color:#333;margin:4px 0">已提交</p>' +
-            '<p style="font-size:12px;color:#999;margin:0">可在<span style="color:#f23030">我的 - 我的任务</span>中查看进度</p></div>',
+          '<div style="text-align:center"><div style="color:var(--zt-success);font-size:56px;line-height:64px">✔</div>' +
+            '<p style="font-size:17px;color:var(--zt-text);margin:4px 0">已提交</p>' +
+            '<p style="font-size:12px;color:var(--zt-text-secondary);margin:0">可在<span style="color:var(--zt-price)">我的 - 我的任务</span>中查看进度</p></div>',
         ),
         confirmName: '查看进度',
         cancelName: '任务大厅',
@@ -257,8 +256,7 @@ export function useDoTask(id: string, deps: DoTaskDeps) {
       await serverApi.saleMissionAudit(body)
     } catch (reason) {
       waiting.close()
-      const { message } = refusalOf(reason)
-      if (message) tips(message)
+      tipRefusal(reason)
       return
     } finally {
       submitting.value = false

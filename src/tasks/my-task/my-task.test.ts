@@ -47,7 +47,7 @@ function rows(n: number, from = 0) {
 }
 
 describe('the list', () => {
-  const view = { scrollTo: vi.fn(), finishPullUp: vi.fn() }
+  const view = { scrollTo: vi.fn(), finishPullUp: vi.fn(), on: vi.fn(), off: vi.fn() }
   const deps = () => ({
     saleHrNum: () => 'HR1',
     replaceTab: vi.fn(),
@@ -62,9 +62,9 @@ describe('the list', () => {
     const my = useMyTask('unWork', deps())
     await my.getList('tab', 'unWork')
     my.pullingUp()
-    await vi.waitFor(() => expect(my.state.listLoading).toBe(false))
+    await vi.waitFor(() => expect(my.listPaging.listLoading).toBe(false))
     await new Promise((r) => setTimeout(r, 0))
-    expect(my.state.taskList).toHaveLength(35)
+    expect(my.rows.value).toHaveLength(35)
     expect(saleTasks).toHaveBeenLastCalledWith({ saleHrNum: 'HR1', type: 1, pageNum: 2, pageSize: 30 })
     my.pullingUp()
     expect(saleTasks).toHaveBeenCalledTimes(2)
@@ -82,11 +82,11 @@ describe('the list', () => {
   it('pull-down after more pages reloads page 1 only', async () => {
     saleTasks.mockResolvedValue({ code: '000000', data: rows(30), pageVo: { pages: 3 } })
     const my = useMyTask('unWork', deps())
-    my.state.pageNum = 3
+    my.listPaging.pageNum = 3
     my.pullingDown()
-    await vi.waitFor(() => expect(my.state.listLoading).toBe(false))
+    await vi.waitFor(() => expect(my.listPaging.listLoading).toBe(false))
     expect(saleTasks).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1 }))
-    expect(my.state.taskList).toHaveLength(30)
+    expect(my.rows.value).toHaveLength(30)
   })
 
   it('"010010" empties the list; another refusal keeps the rows in the asked tab and stops paging', async () => {
@@ -95,11 +95,11 @@ describe('the list', () => {
     await my.getList('tab', 'unWork')
     saleTasks.mockRejectedValueOnce({ code: '999999', message: '系统繁忙' })
     await my.getList('tab', 'end')
-    expect(my.state.taskList).toHaveLength(3)
-    expect([my.state.type, my.state.pageAll]).toEqual(['end', ''])
+    expect(my.rows.value).toHaveLength(3)
+    expect([my.state.type, my.listPaging.pageAll]).toEqual(['end', ''])
     saleTasks.mockRejectedValueOnce({ code: '010010', message: '暂无数据' })
     await my.getList('tab', 'other')
-    expect(my.state.taskList).toEqual([])
+    expect(my.rows.value).toEqual([])
   })
 
   it('the tab marking changes with the answer, not at the tap, and a late answer of a left tab is dropped', async () => {
@@ -112,9 +112,11 @@ describe('the list', () => {
     expect(my.state.type).toBe('unWork')
     expect(d.replaceTab).toHaveBeenCalledWith('unApproval')
     my.tabSwitch('end', 3)
+    my.pullingUp()
+    expect(my.state.type).toBe('unWork')
     await vi.waitFor(() => expect(my.state.type).toBe('end'))
     answerFirst({ code: '000000', data: rows(9), pageVo: { pages: 1 } })
     await new Promise((r) => setTimeout(r, 0))
-    expect([my.state.type, my.state.taskList.length]).toEqual(['end', 2])
+    expect([my.state.type, my.rows.value.length]).toEqual(['end', 2])
   })
 })

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+
+const dialogs = vi.hoisted(() => ({ tips: vi.fn() }))
+vi.mock('@/core/tools/dialogs', () => dialogs)
 import type { Envelope } from '@/core/http'
 import { buildTaskDetail } from '@/core/records/task-detail'
 import { acceptanceRefusal, bottomButton, useTaskDetail, type DeliveryAddress } from './use-task-detail'
@@ -87,7 +90,7 @@ describe('useTaskDetail', () => {
     d.showAgreementModal()
     d.agreement.value = true
     await d.receiveTask()
-    expect(deps.tips).toHaveBeenCalledWith('您已领取过该任务，请勿重复领取！')
+    expect(dialogs.tips).toHaveBeenCalledWith('您已领取过该任务，请勿重复领取！')
     expect([d.agreementModal.value, d.agreement.value, d.submitLoading.value]).toEqual([true, true, false])
   })
 

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { Envelope } from '@/core/http'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { buildTaskDetail, type TaskDetailRecord } from '@/core/records/task-detail'
 import { xss } from '@/core/tools/screen'
 import type { AddSaleMissionFields, TaskDetailFields } from '@/core/api'
@@ -62,8 +62,7 @@ export function useTaskDetail(deps: TaskDetailDeps) {
       answer = await deps.getDetail({ missionId: deps.id, ysHrnum: deps.userID() })
     } catch (reason) {
       if (ticket !== loads) return
-      const { message } = refusalOf(reason)
-      if (message) deps.tips(message)
+      tipRefusal(reason)
       return
     }
     if (ticket !== loads) return
@@ -117,8 +116,7 @@ export function useTaskDetail(deps: TaskDetailDeps) {
       deps.accepted(String(answer.data ?? ''), task.needAddr)
     } catch (reason) {
       submitLoading.value = false
-      const { message } = refusalOf(reason)
-      if (message) deps.tips(message)
+      tipRefusal(reason)
     }
   }
 

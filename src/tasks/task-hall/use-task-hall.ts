@@ -1,8 +1,7 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import type { Envelope } from '@/core/http'
-import { EMPTY_LIST_CODE, useListPaging } from '@/core/composables/list-paging'
-import { refusalOf } from '@/core/composables/refusal'
-import type { ScrollMixin } from '@/core/composables/scroll-mixin'
+import { useListPaging } from '@/core/composables/list-paging'
+import { bindListScroll, type ListScroll } from '@/core/composables/list-scroll'
 import { buildTaskHallItem, buildTaskRows, type ApprovalStatus, type TaskRowItem } from '@/core/records/task-row'
 import {
   ALL_TYPES,
@@ -32,9 +31,9 @@ export interface TaskHallDeps {
   userID: () => string
   siteType: () => string
   fetch: (body: TaskHallSearchFields) => Promise<Envelope<unknown>>
-  /** replaces the hall's own route with the filter names (no new history entry) */
+  /** names the filters in the hall's own address (no new history entry; never over another navigation) */
   replaceRoute: (params: Record<string, string>) => void
-  scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
+  scroll?: ListScroll
   now?: () => number
 }
 
@@ -114,35 +113,27 @@ export function useTaskHall(deps: TaskHallDeps) {
   let issued = 0
   const paging = useListPaging<TaskRowItem>({
     keepDepth: true,
-    // A grouped reload keeps the server's page count for its larger page.
-    emptyOnEmptyAppend: true,
-    refusal: 'toast-keep-rows',
-    scroll: deps.scroll,
+    // "010010" empties the list; any other failure stops paging and keeps the rows, silently
+    // (transport failures are reported by the client).
+    policy: { refusal: 'silent-keep-rows' },
     pick: (answer) => buildTaskRows(answer.data, (raw, at) => buildTaskHallItem(raw, at, deps.approvalStatusList()), now()),
     fetch: async ({ pageNum, pageSize }) => {
       const f = filters()
       const ticket = ++issued
       const body = buildHallRequest(f, { areaList: areaList.value, userID: deps.userID(), siteType: deps.siteType(), pageNum, pageSize })
-      try {
-        const answer = await deps.fetch(body)
-        if (ticket === issued && onScreen.value) deps.replaceRoute(routeParamsOf(f))
-        return answer
-      } catch (reason) {
-        // Transport failures are reported by the client and refusals are not shown here:
-        // only the empty-list code reaches the paging, the rest stop paging silently.
-        const { code } = refusalOf(reason)
-        throw code === EMPTY_LIST_CODE ? reason : { code, message: '' }
-      }
+      const answer = await deps.fetch(body)
+      if (ticket === issued && onScreen.value) deps.replaceRoute(routeParamsOf(f))
+      return answer
     },
   })
+  const pulls = deps.scroll ? bindListScroll(deps.scroll, paging) : null
 
   function scrollTop() {
-    const view = deps.scroll?.betterScroll.value
-    if (view) view.scrollTo(0, 0, 250)
+    pulls?.scrollToTop()
   }
 
   /** mode "tab": from page 1, replacing the rows */
-  function loadTab(toTop = false): Promise<void> {
+  function loadTab(toTop = false): Promise<unknown> {
     return paging.loadFirst({ toTop })
   }
 

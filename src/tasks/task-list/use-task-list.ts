@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue'
 import type { TaskListFields } from '@/core/api'
 import type { Envelope } from '@/core/http'
-import { useListPaging } from '@/core/composables/list-paging'
-import type { ScrollMixin } from '@/core/composables/scroll-mixin'
+import { useListPaging, type PagedList } from '@/core/composables/list-paging'
+import { bindListScroll, tabbedLists, type ListScroll } from '@/core/composables/list-scroll'
 import { buildTaskListItem, buildTaskRows, type ApprovalStatus, type TaskRowItem } from '@/core/records/task-row'
 
 export type TaskListTab = 'today' | 'hot'
@@ -18,26 +18,28 @@ export interface TaskListDeps {
   approvalStatusList: () => readonly ApprovalStatus[]
   today: (body: TaskListFields) => Promise<Envelope<unknown>>
   featured: (body: TaskListFields) => Promise<Envelope<unknown>>
-  scroll?: Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
+  scroll?: ListScroll
   now?: () => number
 }
 
 /**
  * The today and featured lists. Each tab pages on its own, so an answer always lands in the tab
- * that asked for it, and within a tab only the latest request may replace the rows.
+ * that asked for it, and within a tab only the latest request may replace the rows. The two tabs
+ * share one scroll view and one loading flag: a pull-up waits for a load of either tab.
  */
 export function useTaskList(deps: TaskListDeps, initial: TaskListTab = 'hot') {
   const now = deps.now ?? (() => Date.now())
   const type = ref<TaskListTab>(initial)
+  const hasDistrict = () => deps.district() !== ''
 
   function tab(fetch: TaskListDeps['today'], startLoading: boolean) {
     return useListPaging<TaskRowItem>({
       keepDepth: true,
       // Any failure empties the tab that asked, but its page count stands.
-      keepPageAllOnFailure: true,
-      emptyOnEmptyAppend: true,
-      refusal: 'silent-empty',
+      policy: { refusal: 'silent-empty', pageAllOnFailure: 'keep' },
       startLoading,
+      ready: hasDistrict,
+      busy: () => listLoading.value,
       pick: (answer) => buildTaskRows(answer.data, (raw, at) => buildTaskListItem(raw, at, deps.approvalStatusList()), now()),
       fetch: ({ pageNum, pageSize }) => {
         const userID = deps.userID()
@@ -46,46 +48,23 @@ export function useTaskList(deps: TaskListDeps, initial: TaskListTab = 'hot') {
     })
   }
 
-  // The two tabs share one scroller, so the page (not each tab) listens to it and closes its pulls.
-  const tabs = { today: tab(deps.today, initial === 'today'), hot: tab(deps.featured, initial === 'hot') }
+  const tabs: Record<TaskListTab, PagedList<TaskRowItem>> = { today: tab(deps.today, initial === 'today'), hot: tab(deps.featured, initial === 'hot') }
   const current = computed(() => tabs[type.value])
-  const listLoading = computed(() => tabs.today.listPaging.listLoading || tabs.hot.listPaging.listLoading)
-  const hasDistrict = () => deps.district() !== ''
-
-  async function settle(p: Promise<void>, toTop = false) {
-    await p
-    const view = deps.scroll?.betterScroll.value
-    if (toTop && view) view.scrollTo(0, 0, 250)
-    deps.scroll?.resetScroll()
-  }
+  const listLoading = computed<boolean>(() => tabs.today.listPaging.listLoading || tabs.hot.listPaging.listLoading)
+  const pulls = tabbedLists(() => current.value, [tabs.today, tabs.hot])
+  if (deps.scroll) bindListScroll(deps.scroll, pulls)
 
   /** mode "reloadAll" of the current tab */
-  function reloadAll(): Promise<void> {
-    if (!hasDistrict()) {
-      // Nothing to reload yet, but a pull-down that asked for it must still close.
-      deps.scroll?.resetScroll()
-      return Promise.resolve()
-    }
-    return settle(current.value.reload())
+  function reloadAll(): Promise<unknown> {
+    return current.value.reload()
   }
 
   /** `tabType`: the other tab becomes current and loads its page 1; its old rows stay until then. */
-  function tabType(next: TaskListTab): Promise<void> {
+  function tabType(next: TaskListTab): Promise<unknown> {
     if (next === type.value) return Promise.resolve()
     type.value = next
-    if (!hasDistrict()) return Promise.resolve()
-    return settle(current.value.loadFirst())
+    return current.value.loadFirst()
   }
 
-  /** A pull-up waits for any load in flight, in either tab. */
-  function pullingUp(): Promise<void> {
-    if (listLoading.value || !hasDistrict()) {
-      const view = deps.scroll?.betterScroll.value
-      if (view) view.finishPullUp()
-      return Promise.resolve()
-    }
-    return settle(current.value.loadNext())
-  }
-
-  return { type, tabs, current, listLoading, reloadAll, tabType, pullingUp }
+  return { type, tabs, current, listLoading, reloadAll, tabType, pullingUp: pulls.loadNext }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ordersSlice } from '@server/routes/payment'
-import { resetStandIn, signInAs, standInState } from '@/core/payment/testing/stand-in-http'
+import { resetStandIn, signInAs, standInState } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   loading: { close: vi.fn() },
   tips: vi.fn(),

@@ -4,7 +4,8 @@ import { DatePicker, Picker } from 'vant'
 import DatetimePickerModal from './DatetimePickerModal.vue'
 
 function open(nowDate = new Date(2024, 4, 9, 15, 30)) {
-  return mount(DatetimePickerModal, { props: { config: { isShow: true, nowDate } }, attachTo: document.body })
+  // The sheet goes to the body in the app; here it stays inside the wrapper so that the test can find it.
+  return mount(DatetimePickerModal, { props: { config: { isShow: true, nowDate } }, attachTo: document.body, global: { stubs: { teleport: true } } })
 }
 
 const button = (wrapper: ReturnType<typeof open>, text: string) => wrapper.findAll('button').find((b) => b.text() === text)!

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { serverApi } from '@/core/api'
 import { mallList } from '@/core/store/code-tables'
-import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
+import { resetStandIn, signInAs } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({
   loading: { close: vi.fn() },
   tips: vi.fn(),
@@ -24,7 +24,7 @@ import { installTouchDirectives } from '@/core/directives'
 import UploadBtn from '../upload-btn/UploadBtn.vue'
 import EvalModal from './EvalModal.vue'
 
-const global = { plugins: [{ install: installTouchDirectives }] }
+const global = { plugins: [{ install: installTouchDirectives }], components: { uploadBtn: UploadBtn } }
 const config = { isShow: true, id: 'TO6003', mall: 'take', commodityName: '五常稻花香大米 5kg', orderPrice: 65.8, orderIntegral: 0, commodityNum: 1 }
 
 async function fill(w: VueWrapper, comment = '米很香，包装完好'): Promise<void> {

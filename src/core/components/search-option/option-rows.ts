@@ -11,13 +11,13 @@ export const TOP_NAV_H = 44
 const FILTER_BAR_H = 36
 
 /** Marks the row whose `value` and `name` both equal those of `hasVal`, compared as text. */
-export function markRows(rows: OptionRow[], hasVal: Partial<OptionRow> | undefined): void {
+export function markRows(rows: readonly OptionRow[], hasVal: Partial<OptionRow> | undefined): void {
   for (const row of rows) {
     row.check = hasVal?.value !== undefined && hasVal.name !== undefined && String(row.value) === String(hasVal.value) && String(row.name) === String(hasVal.name)
   }
 }
 
-export function chooseRow(rows: OptionRow[], chosen: OptionRow): void {
+export function chooseRow(rows: readonly OptionRow[], chosen: OptionRow): void {
   for (const row of rows) row.check = row === chosen
 }
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { serverApi } from '@/core/api'
-import { resetStandIn, signInAs, standInState } from '@/core/payment/testing/stand-in-http'
+import { resetStandIn, signInAs, standInState } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({ tips: vi.fn(), notice: vi.fn(), alert: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 const env = vi.hoisted(() => ({

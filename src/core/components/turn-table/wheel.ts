@@ -1,3 +1,5 @@
+import { REFUSAL } from '../../http/codes'
+
 /** The lucky-draw wheel's rules that do not depend on the screen. */
 
 export type WheelModel = 'normal' | 'dialog'
@@ -38,9 +40,9 @@ export function localNotice(f: WheelFigures): NoticeKind | null {
 
 /** The notice of a refused draw; "reload" for an outdated activity; null: show the message. */
 export function refusalNotice(code: string): NoticeKind | 'reload' | null {
-  if (code === '300045') return 'reload'
-  if (code === '300047') return 5
-  if (code === '300048') return 4
+  if (code === REFUSAL.drawOutdated) return 'reload'
+  if (code === REFUSAL.drawEnded) return 5
+  if (code === REFUSAL.drawNotStarted) return 4
   return null
 }
 

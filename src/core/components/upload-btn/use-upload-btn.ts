@@ -1,10 +1,9 @@
 import { serverApi, uploadSingleUrl } from '@/core/api'
 import { SUCCESS_CODE } from '@/core/http'
-import { refusalOf } from '@/core/composables/refusal'
+import { tipRefusal } from '@/core/http/refusal'
 import { getNativeMedia } from '@/core/posters/native-media'
 import { validationHeader } from '@/core/posters/picture-proxy'
 import { zipImgBackUrl } from '@/core/posters/re-encode'
-import { tips } from '@/core/tools/dialogs'
 import { base64ToBlob, blobToBase64, blobUrl } from '@/core/tools/picture-data'
 import { checkChosenFile, drawRandomNum, showCheckFailure, type MediaKind, type UploadEvent } from './upload-checks'
 
@@ -68,8 +67,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
         emit(record(randomNum, fileUrl, fileUrl))
       })
       .catch((reason: unknown) => {
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
         emit(record(randomNum, '', showUrl, true))
       })
       // The page has swapped the preview for the server address or dropped the entry: only now
@@ -151,7 +149,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
             const fileUrl = typeof answer.data?.fileUrl === 'string' ? answer.data.fileUrl : ''
             emit(record(randomNum, fileUrl, fileUrl))
           } else {
-            if (typeof answer.message === 'string' && answer.message) tips(answer.message)
+            tipRefusal(answer)
             emit(record(randomNum, '', '', true))
           }
         })

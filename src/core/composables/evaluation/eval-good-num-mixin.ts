@@ -1,8 +1,7 @@
 import { computed } from 'vue'
 import { serverApi } from '@/core/api'
 import { useStore } from '@/core/store'
-import { tips } from '@/core/tools/dialogs'
-import { refusalOf } from '../refusal'
+import { tipRefusal } from '@/core/http/refusal'
 
 /** Likes an evaluation (the service toggles the user's like); hosts flip their counters in `suc`. */
 export function evalGoodNumMixin() {
@@ -12,8 +11,7 @@ export function evalGoodNumMixin() {
     serverApi.praise({ id, saleId: userInfo.value.recordID }).then(
       () => suc?.(),
       (reason: unknown) => {
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
       },
     )
   }

@@ -4,12 +4,12 @@ import { getRouter } from '@/core/app-context'
 import { siteConfig } from '@/core/config/site-config'
 import { buildEvaluationRecord, type EvaluationRecord } from '@/core/records/evaluation'
 import { useStore } from '@/core/store'
-import { tips } from '@/core/tools/dialogs'
-import { refusalOf } from '../refusal'
+import { REFUSAL } from '@/core/http/codes'
+import { tipRefusal } from '@/core/http/refusal'
 import type { ScrollMixin } from '../scroll-mixin'
 
 /** The evaluation service's answer when a commodity has no evaluations. */
-export const NO_EVALUATIONS_CODE = '300016'
+export const NO_EVALUATIONS_CODE = REFUSAL.noEvaluations
 
 export interface EvalPaging {
   pageNum: number
@@ -58,8 +58,7 @@ export function evalListMixin(deps: { scroll?: Pick<ScrollMixin, 'resetScroll'> 
       },
       (reason: unknown) => {
         evalList.value = []
-        const { code, message } = refusalOf(reason)
-        if (code !== NO_EVALUATIONS_CODE && message) tips(message)
+        tipRefusal(reason, { unless: [NO_EVALUATIONS_CODE] })
         settle(callback)
       },
     )

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { serverApi } from '@/core/api'
-import { resetStandIn, signInAs } from '@/core/payment/testing/stand-in-http'
+import { resetStandIn, signInAs } from '@server/testing/in-process-http'
 
-vi.mock('@/core/http', async (importOriginal) => (await import('@/core/payment/testing/stand-in-http')).standInHttpModule(importOriginal))
+vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
 const dialogs = vi.hoisted(() => ({ tips: vi.fn(), notice: vi.fn(), alert: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 const env = vi.hoisted(() => ({ push: vi.fn() }))

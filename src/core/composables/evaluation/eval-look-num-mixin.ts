@@ -1,6 +1,5 @@
 import { serverApi } from '@/core/api'
-import { tips } from '@/core/tools/dialogs'
-import { refusalOf } from '../refusal'
+import { tipRefusal } from '@/core/http/refusal'
 
 /** Counts views of evaluations. */
 export function evalLookNumMixin() {
@@ -9,8 +8,7 @@ export function evalLookNumMixin() {
     serverApi.updateBrowse({ ids }).then(
       () => suc?.(),
       (reason: unknown) => {
-        const { message } = refusalOf(reason)
-        if (message) tips(message)
+        tipRefusal(reason)
       },
     )
   }

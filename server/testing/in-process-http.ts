@@ -1,67 +1,18 @@
-import { Hono } from 'hono'
-import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute } from '@server/api'
-import { Clock } from '@server/clock'
-import { Refusal, fail } from '@server/envelope'
-import { evaluationRoutes } from '@server/routes/evaluation'
-import { luckyDrawRoutes } from '@server/routes/lucky-draw'
-import { brandMallRoutes } from '@server/routes/brand-mall'
-import { paymentRoutes } from '@server/routes/payment'
-import { pointsMallRoutes } from '@server/routes/points-mall'
-import { takeMallRoutes } from '@server/routes/take-mall'
-import { seedUsers } from '@server/seed/users'
-import { ServerState } from '@server/state/slices'
-import { findUserByHeader, validationHeader } from '@server/state/users'
 import type { Envelope, RequestOptions, RequestParams } from '@/core/http'
+import { createStandIn } from '../app'
+import { Clock } from '../clock'
+import { seedUsers } from '../seed/users'
+import { ServerState } from '../state/slices'
+import { validationHeader } from '../state/users'
 
 /**
- * For component tests: `apiPost` and `apiGet` answered in-process (no network) by the stand-in's
- * payment, evaluation, lucky-draw and mall routes, as the signed-in seed user. The catalogues above them
- * stay the real ones. (The whole stand-in resolves files of its own, which a browser-like test
- * environment cannot.)
+ * For component tests: `apiPost` and `apiGet` answered in-process (no network) by the stand-in
+ * itself, in test mode, as the seed user signed in here. The catalogues above them stay the real
+ * ones. Only the transport is left out: bodies are sent as the client sends them.
  */
 const clock = new Clock()
 const state = new ServerState(clock)
-const app = new Hono()
-
-async function readParams(req: Request): Promise<Record<string, unknown>> {
-  const params: Record<string, unknown> = Object.fromEntries(new URL(req.url).searchParams)
-  if (req.method === 'GET') return params
-  const type = req.headers.get('content-type') ?? ''
-  const raw = await req.text()
-  if (type.includes('json')) Object.assign(params, raw ? (JSON.parse(raw) as Record<string, unknown>) : {})
-  else Object.assign(params, Object.fromEntries(new URLSearchParams(raw)))
-  return params
-}
-
-function mount(route: ApiRoute): void {
-  app.on(route.method, API_BASES[route.base ?? 'main'] + route.path, async (c) => {
-    const params = await readParams(c.req.raw)
-    const user = findUserByHeader(state, c.req.header('x-sale-valid'))
-    const ctx: ApiContext = {
-      params,
-      body: params,
-      files: {},
-      state,
-      user,
-      hono: c,
-      testMode: true,
-      requireUser() {
-        if (!user) throw new Refusal(SESSION_EXPIRED, '登录已过期，请重新登录')
-        return user
-      },
-    }
-    try {
-      const answer = await route.handler(ctx)
-      return answer instanceof Response ? answer : c.json(answer)
-    } catch (err) {
-      if (err instanceof Refusal) return c.json(fail(err.code, err.message))
-      throw err
-    }
-  })
-}
-for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes, ...takeMallRoutes, ...pointsMallRoutes, ...brandMallRoutes]) mount(route)
-
-const standIn = { app, state, clock }
+const standIn = createStandIn({ testMode: true, state })
 let header = ''
 
 export function signInAs(userId: number | null): void {
@@ -71,6 +22,7 @@ export function signInAs(userId: number | null): void {
 
 export function resetStandIn(): void {
   state.reset()
+  standIn.switchboard.clear()
   clock.reset()
 }
 
