@@ -23,6 +23,8 @@ describe('the user record and the addresses as the server sends them', () => {
   it('keeps each address\'s isUsed as the platform sends it (1 or 0)', async () => {
     const page = await h.page()
     await signIn(h, page, SEED_USER.lin)
+    await page.goto('/my')
+    await page.getByText('我的订单').waitFor()
     const address = { name: '林晓燕', phone: lin.phone, type: 1, provinceId: 330000, provinceName: '浙江省', cityId: 330100, cityName: '杭州市', regionId: 330106, regionName: '西湖区', address: '文三路 90 号' }
     const data = [
       { ...address, id: 3101, isUsed: 1 },

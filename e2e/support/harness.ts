@@ -69,6 +69,8 @@ export function useHarness(): Harness {
   afterAll(async () => {
     await Promise.all(contexts.map(closeSoon))
     await browser?.close()
+    // Keep-alive connections of a page the browser dropped mid-request would hold close() open.
+    if (site && 'closeAllConnections' in site.server) site.server.closeAllConnections()
     await new Promise<void>((done) => (site ? site.server.close(() => done()) : done()))
   })
 
