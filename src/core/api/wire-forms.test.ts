@@ -1,27 +1,17 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { siteConfig } from '../config/site-config'
-import { apiClient } from '../http'
+import { fakeTransport } from '../http/fake-transport'
 import { initStorage } from '../storage'
 import { serverApi } from '.'
 
-interface Sent {
-  url: string
-  params: unknown
-  data: unknown
-  type: string
-}
-let sent: Sent[] = []
-const adapter: AxiosAdapter = (config) => {
-  const type = String(AxiosHeaders.from(config.headers).get('Content-Type') ?? '')
-  sent.push({ url: config.url ?? '', params: config.params, data: config.data, type })
-  return Promise.resolve({ data: { code: '000000', message: '' }, status: 200, statusText: 'OK', headers: {}, config })
-}
+let fake = fakeTransport(siteConfig.baseURL)
+let sent = fake.sent
+const typeOf = (i: number) => sent[i]?.headers['content-type'] ?? ''
 
 beforeEach(() => {
   initStorage('test.local')
-  apiClient.http.defaults.adapter = adapter
-  sent = []
+  fake = fakeTransport(siteConfig.baseURL)
+  sent = fake.sent
 })
 
 // What reaches the wire through the catalogue and the real client.
@@ -31,7 +21,7 @@ describe('catalogue requests on the wire', () => {
     await serverApi.phoneLoginByQLAPP({ phone: '13800138001', trdPartyId: 'QL1', from: 'QLAPP', whereFrom: 8, code: '', inviteCode: '' })
     expect(String(sent[0]?.data)).toBe('unionId=')
     expect(String(sent[1]?.data)).toBe('phone=13800138001&trdPartyId=QL1&from=QLAPP&whereFrom=8')
-    expect(sent[1]?.type).toMatch(/^application\/x-www-form-urlencoded/)
+    expect(typeOf(1)).toMatch(/^application\/x-www-form-urlencoded/)
   })
 
   it('requests goodsTypeLevel 1 with no query string', async () => {
