@@ -10,6 +10,7 @@ import { createAppRouter } from './core/router'
 import { installShell } from './core/shell/install'
 import { showStartupFailure } from './core/startup/failure'
 import { publishedTools } from './core/startup/published-tools'
+import { fetchLibrariesEarly, LIBRARY_GROUPS } from './core/startup/script-cache'
 import { startApp } from './core/startup/start-app'
 import { checkVersion } from './core/startup/version'
 import { initStorage, localStore, sessionAndLocal, sessionStore } from './core/storage'
@@ -40,8 +41,10 @@ function boot(): void {
   app.config.globalProperties.siteConfig = siteConfig
   installShell(app)
 
+  // The library files that mounting waits for travel alongside the version record.
+  const early = fetchLibrariesEarly([...LIBRARY_GROUPS.first, ...LIBRARY_GROUPS.second])
   checkVersion(
-    (record) => void startApp(record, { app, router, system }),
+    (record) => void startApp(record, { app, router, system, early }),
     (reason) => showStartupFailure(reason),
   )
 }
