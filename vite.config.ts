@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { libraryDigestsPlugin } from './build/library-digests'
+import { precompressPlugin } from './build/precompress'
 import { standInDevPlugin } from './build/stand-in-dev'
 import { vantIconFontPlugin } from './build/vant-icon-font'
 
@@ -19,6 +20,7 @@ export default defineConfig({
     libraryDigestsPlugin(libDir),
     standInDevPlugin(),
     vantIconFontPlugin(),
+    precompressPlugin(),
   ],
   resolve: {
     alias: {
