@@ -6,7 +6,7 @@ import { registerGlobalComponents } from './core/components/register'
 import { siteConfig } from './core/config/site-config'
 import { reg } from './core/composables/validation'
 import { publish } from './core/globals'
-import { createAppRouter } from './core/router'
+import { createAppRouter, warmFirstPage } from './core/router'
 import { installShell } from './core/shell/install'
 import { showStartupFailure } from './core/startup/failure'
 import { publishedTools } from './core/startup/published-tools'
@@ -34,6 +34,7 @@ function boot(): void {
   app.use(pinia)
   useStore(pinia)
   const router = createAppRouter(system)
+  warmFirstPage(router)
   setRouter(router)
   app.use(router)
   publish('topNavH', 44)

@@ -14,7 +14,7 @@ import { createAfterRouteChange } from './route-hooks'
 import { buildRoutes } from './routes'
 
 export { buildRoutes, keepAliveNames } from './routes'
-export { releaseFirstNavigation } from './first-navigation'
+export { releaseFirstNavigation, warmFirstPage } from './first-navigation'
 
 /** The router: hash addresses in the native shell, plain paths elsewhere; no scroll restoring. */
 export function createAppRouter(system: System): Router {
