@@ -32,6 +32,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 400,
+    // Chunks of a few hundred bytes (shared one-liners) cost a round trip each, and a phone
+    // browser fetches only a handful at once from one server: fold them into their importers.
+    rollupOptions: { output: { experimentalMinChunkSize: 1000 } },
   },
   test: {
     environment: 'happy-dom',

@@ -34,7 +34,6 @@ function boot(): void {
   app.use(pinia)
   useStore(pinia)
   const router = createAppRouter(system)
-  warmFirstPage(router)
   setRouter(router)
   app.use(router)
   publish('topNavH', 44)
@@ -48,6 +47,9 @@ function boot(): void {
     (record) => void startApp(record, { app, router, system, early }),
     (reason) => showStartupFailure(reason),
   )
+  // Asked for after the version record and the library files, which mounting waits for: the
+  // browser opens only a few connections to one server and serves requests in the order made.
+  warmFirstPage(router)
 }
 
 boot()
