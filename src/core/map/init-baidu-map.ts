@@ -228,10 +228,12 @@ function currentPosition(lib: BMapNamespace): Promise<BMapPoint | null> {
 /** Resolves the current area in a browser or the native shell, and commits it with `setAddress`. */
 export async function initBaiduMap(store: AreaStore, options?: AreaOptions): Promise<void> {
   if (useSystem().WeiXinMP) return initBaiduMapByMP(store, options)
+  // The map script first: the position waits for it, the province list only for the position.
+  const library = mapLibrary()
   const provinceList = provincesAhead(store, options)
   let lib: BMapNamespace
   try {
-    lib = await mapLibrary()
+    lib = await library
   } catch (reason) {
     console.error('地图加载失败', reason)
     return failurePrompt()
