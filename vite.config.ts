@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { libraryDigestsPlugin } from './build/library-digests'
+import { precompressPlugin } from './build/precompress'
 import { standInDevPlugin } from './build/stand-in-dev'
 import { vantIconFontPlugin } from './build/vant-icon-font'
 
@@ -20,6 +21,7 @@ export default defineConfig({
     libraryDigestsPlugin(libDir),
     standInDevPlugin(),
     vantIconFontPlugin(),
+    precompressPlugin(),
   ],
   resolve: {
     alias: {
@@ -31,6 +33,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 400,
+    // Chunks of a few hundred bytes (shared one-liners) cost a round trip each, and a phone
+    // browser fetches only a handful at once from one server: fold them into their importers.
+    rollupOptions: { output: { experimentalMinChunkSize: 1000 } },
   },
   test: {
     environment: 'happy-dom',

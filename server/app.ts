@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono'
 import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute, type BodyKind } from './api'
 import { Clock } from './clock'
+import { compressedInMemory, deliver, type Representations } from './delivery'
 import { Refusal, fail, type Envelope } from './envelope'
 import { apiRoutes, testRoutes } from './routes/index'
 import { standInScripts } from './stand-in-scripts'
@@ -131,10 +132,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
   for (const route of apiRoutes) mountApi(app, state, testMode, route)
 
+  // Revalidated on every start, as the third parties' own servers do: a warm start asks, and gets
+  // a 304 instead of the whole script again.
+  const scripts = new Map<string, Representations>()
   app.get('/stand-in/:name', (c) => {
-    const script = standInScripts[c.req.param('name')]
-    if (!script) return c.notFound()
-    return c.body(script, 200, { 'content-type': 'text/javascript;charset=UTF-8', 'cache-control': 'no-cache' })
+    const name = c.req.param('name')
+    const script = Object.hasOwn(standInScripts, name) ? standInScripts[name] : undefined
+    if (script === undefined) return c.notFound()
+    let reps = scripts.get(name)
+    if (!reps) scripts.set(name, (reps = compressedInMemory(Buffer.from(script, 'utf8'))))
+    return deliver(c, reps, { 'content-type': 'text/javascript;charset=UTF-8', 'cache-control': 'no-cache' })
   })
 
   // Anything else under an API base is an unknown endpoint, as on the platform.

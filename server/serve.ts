@@ -1,8 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, normalize, resolve, sep } from 'node:path'
 import { serve, type ServerType } from '@hono/node-server'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
+import { API_BASES } from './api'
 import { createStandIn, type StandIn, type StandInOptions } from './app'
+import { deliver, entityTag, type Coding, type Representations } from './delivery'
 
 const MIME: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -36,7 +39,7 @@ function fileBelow(root: string, urlPath: string): string | null {
   }
   const full = resolve(root, '.' + normalize('/' + decoded))
   if (!full.startsWith(root + sep)) return null
-  return existsSync(full) ? full : null
+  return existsSync(full) && statSync(full).isFile() ? full : null
 }
 
 export interface ServeOptions extends StandInOptions {
@@ -46,31 +49,60 @@ export interface ServeOptions extends StandInOptions {
   hostname?: string
 }
 
+/** A built file in every coding the build wrote it in, with its validators; read again when it changes. */
+interface BuiltFile {
+  stamp: string
+  reps: Representations
+  tags: Partial<Record<Coding, string>>
+}
+
+function builtFiles() {
+  const known = new Map<string, BuiltFile>()
+  return (file: string): BuiltFile => {
+    const stat = statSync(file)
+    const stamp = `${stat.mtimeMs}:${stat.size}`
+    const hit = known.get(file)
+    if (hit?.stamp === stamp) return hit
+    const reps: Representations = { identity: readFileSync(file) }
+    if (existsSync(file + '.br')) reps.br = readFileSync(file + '.br')
+    if (existsSync(file + '.gz')) reps.gzip = readFileSync(file + '.gz')
+    const tags: Partial<Record<Coding, string>> = {}
+    for (const coding of ['identity', 'br', 'gzip'] as const) if (reps[coding]) tags[coding] = entityTag(reps.identity, coding)
+    const entry = { stamp, reps, tags }
+    known.set(file, entry)
+    return entry
+  }
+}
+
+/** Hashed assets never change; pictures change rarely; everything else is revalidated every time. */
+function cachePolicy(path: string): string {
+  if (path.startsWith('/assets/')) return 'public, max-age=31536000, immutable'
+  if (path.startsWith('/static/img/')) return 'public, max-age=86400'
+  return 'no-cache'
+}
+
 /** The built app and the stand-in platform on one origin. */
 export function createSiteApp(distDir: string, options: StandInOptions = {}): StandIn & { site: Hono } {
   const root = resolve(distDir)
   const standIn = createStandIn(options)
   const site = new Hono()
+  // API answers are made per request: compressed on the way out (small ones go as they are).
+  for (const base of Object.values(API_BASES)) site.use(base + '/*', compress())
   site.route('/', standIn.app)
-  const indexHtml = () => readFileSync(join(root, 'index.html'))
+  const built = builtFiles()
 
   site.get('*', (c) => {
     // The app's icon and pictures are also published under /tradvex/static.
     const path = c.req.path.replace(/^\/tradvex\/static\//, '/static/')
     const file = path === '/' ? null : fileBelow(root, path)
     if (file) {
-      // Hashed assets never change; pictures change rarely; everything else (the version record,
-      // library files, the page) is revalidated every time.
-      const cache = path.startsWith('/assets/')
-        ? 'public, max-age=31536000, immutable'
-        : path.startsWith('/static/img/')
-          ? 'public, max-age=86400'
-          : 'no-cache'
-      return c.body(readFileSync(file), 200, { 'content-type': mimeOf(file), 'cache-control': cache })
+      const { reps, tags } = built(file)
+      return deliver(c, reps, { 'content-type': mimeOf(file), 'cache-control': cachePolicy(path) }, tags)
     }
     if (path.startsWith('/static/') || path.startsWith('/assets/')) return c.text('Not Found', 404)
     // Every other address is a route of the single-page app.
-    return c.body(indexHtml(), 200, { 'content-type': MIME['.html']!, 'cache-control': 'no-cache' })
+    const { reps, tags } = built(join(root, 'index.html'))
+    return deliver(c, reps, { 'content-type': MIME['.html']!, 'cache-control': 'no-cache' }, tags)
   })
   return { ...standIn, site }
 }

@@ -6,10 +6,11 @@ import { registerGlobalComponents } from './core/components/register'
 import { siteConfig } from './core/config/site-config'
 import { reg } from './core/composables/validation'
 import { publish } from './core/globals'
-import { createAppRouter } from './core/router'
+import { createAppRouter, warmFirstPage } from './core/router'
 import { installShell } from './core/shell/install'
 import { showStartupFailure } from './core/startup/failure'
 import { publishedTools } from './core/startup/published-tools'
+import { fetchLibrariesEarly, LIBRARY_GROUPS } from './core/startup/script-cache'
 import { startApp } from './core/startup/start-app'
 import { checkVersion } from './core/startup/version'
 import { initStorage, localStore, sessionAndLocal, sessionStore } from './core/storage'
@@ -43,10 +44,15 @@ function boot(): void {
   app.config.globalProperties.$store = store
   installShell(app)
 
+  // The library files that mounting waits for travel alongside the version record.
+  const early = fetchLibrariesEarly([...LIBRARY_GROUPS.first, ...LIBRARY_GROUPS.second])
   checkVersion(
-    (record) => void startApp(record, { app, router, system }),
+    (record) => void startApp(record, { app, router, system, early }),
     (reason) => showStartupFailure(reason),
   )
+  // Asked for after the version record and the library files, which mounting waits for: the
+  // browser opens only a few connections to one server and serves requests in the order made.
+  warmFirstPage(router)
 }
 
 boot()

@@ -4,7 +4,11 @@ import type { PageTable } from '@/core/router/page-table'
 export const pages: PageTable = {
   doTask: () => import('./do-task/DoTask.vue'),
   myTask: () => import('./my-task/MyTask.vue'),
-  task: () => import('./task-hall/TaskHall.vue'),
+  task: () => {
+    // The hall locates on its first showing: its location code is fetched alongside it, not after.
+    void import('@/core/map/init-baidu-map')
+    return import('./task-hall/TaskHall.vue')
+  },
   taskDetail: () => import('./task-detail/TaskDetail.vue'),
   taskList: () => import('./task-list/TaskList.vue'),
 }

@@ -9,8 +9,7 @@ import { siteConfig } from '@/core/config/site-config'
 import { userRecordInput } from '@/core/records/user'
 import { useStore } from '@/core/store'
 import { useSystem } from '@/core/system/system'
-import { closeDialog } from 'vant'
-import { alert, confirm, dialog, notice, tips } from '@/core/tools/dialogs'
+import { alert, confirm, dialog, notice, tips, type OverlayHandle } from '@/core/tools/dialogs'
 import { escapeText, markup } from '@/core/tools/markup'
 
 export type HttpURLType = '' | 'loginByH5' | 'bindPhone'
@@ -96,12 +95,14 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
     else if (kind === 'privacy') void router.push({ name: 'agreementPrivacy' })
   }
 
+  let consentBox: OverlayHandle | null = null
+
   function onConsentLinkTap(event: MouseEvent): void {
     const link = (event.target as HTMLElement | null)?.closest?.('[data-agreement]')
     if (!link) return
     event.preventDefault()
     stopWatchingConsentLinks()
-    closeDialog()
+    consentBox?.close()
     toAgress(link.getAttribute('data-agreement') ?? '')
   }
 
@@ -111,7 +112,7 @@ export function useRegister(params: RouteParamsGeneric, router: Router, codeInpu
 
   function askConsent(): void {
     document.addEventListener('click', onConsentLinkTap, true)
-    confirm({
+    consentBox = confirm({
       content: markup(consentDialogMarkup(siteConfig.appName)),
       confirmName: '同意并接受',
       cancelName: '暂不同意',

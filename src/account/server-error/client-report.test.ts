@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { TransportError, type TransportCode } from '@/core/http/transport-error'
 import { clientShowedMessage } from './client-report'
 
-function httpError(status?: number, message = 'Request failed', code?: string): AxiosError {
-  const response = status === undefined ? undefined : ({ status, data: '', statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse)
-  return new AxiosError(message, code, undefined, undefined, response)
+function httpError(status?: number, message = 'Request failed', code: TransportCode = 'ERR_BAD_REQUEST'): TransportError {
+  return new TransportError(message, code, status === undefined ? undefined : { status })
 }
 
 describe('whether the HTTP client told the user about a failed probe itself', () => {

@@ -1,14 +1,16 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
+const listFurniture = () => import('./list-furniture')
+
 /** Page furniture: carousel, bottom tab bar, empty and loading states, pickers (async, by global name). */
 export const furnitureComponents: Record<string, Component> = {
   banner: defineAsyncComponent(() => import('./banner/Banner.vue')),
-  navBottom: defineAsyncComponent(() => import('./nav-bottom/NavBottom.vue')),
-  noData: defineAsyncComponent(() => import('./no-data/NoData.vue')),
-  loading: defineAsyncComponent(() => import('./loading/Loading.vue')),
-  loadingPullDown: defineAsyncComponent(() => import('./loading-pull-down/LoadingPullDown.vue')),
+  navBottom: defineAsyncComponent(() => listFurniture().then((m) => m.NavBottom)),
+  noData: defineAsyncComponent(() => listFurniture().then((m) => m.NoData)),
+  loading: defineAsyncComponent(() => listFurniture().then((m) => m.Loading)),
+  loadingPullDown: defineAsyncComponent(() => listFurniture().then((m) => m.LoadingPullDown)),
   addressSelect: defineAsyncComponent(() => import('./address-select/AddressSelect.vue')),
-  searchOption: defineAsyncComponent(() => import('./search-option/SearchOption.vue')),
+  searchOption: defineAsyncComponent(() => listFurniture().then((m) => m.SearchOption)),
   datetimePickerModal: defineAsyncComponent(() => import('./datetime-picker-modal/DatetimePickerModal.vue')),
-  rocketUP: defineAsyncComponent(() => import('./rocket-up/RocketUp.vue')),
+  rocketUP: defineAsyncComponent(() => listFurniture().then((m) => m.RocketUp)),
 }

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios'
 import type { Router } from 'vue-router'
 import { describe, expect, it, vi } from 'vitest'
 
@@ -7,8 +6,11 @@ vi.mock('../tools/dialogs', () => ({ tips: vi.fn(), notice: vi.fn(), dialog: vi.
 import { setRouter } from '../app-context'
 import { initStorage } from '../storage'
 import { dialog, tips } from '../tools/dialogs'
-import { apiClient, apiGet } from './client'
+import { siteConfig } from '../config/site-config'
+import { apiGet } from './client'
+import { connectionFailure, fakeTransport } from './fake-transport'
 import { setSessionHooks } from './failures'
+import { TransportError } from './transport-error'
 
 // The store's first request may answer before the root has mounted: then nothing but the rejection.
 describe('before the root is mounted', () => {
@@ -19,10 +21,10 @@ describe('before the root is mounted', () => {
     const loginOut = vi.fn()
     setSessionHooks({ loginOut })
 
-    apiClient.http.defaults.adapter = (config) => Promise.resolve({ data: { code: '010002', message: 'x' }, status: 200, statusText: 'OK', headers: {}, config })
+    const fake = fakeTransport(siteConfig.baseURL, () => ({ code: '010002', message: 'x' }))
     await expect(apiGet('/fxPersionalCenter/myselfPartner')).rejects.toMatchObject({ code: '010002' })
-    apiClient.http.defaults.adapter = (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config))
-    await expect(apiGet('/fxPersionalCenter/myselfPartner')).rejects.toBeInstanceOf(AxiosError)
+    fake.answer = connectionFailure()
+    await expect(apiGet('/fxPersionalCenter/myselfPartner')).rejects.toBeInstanceOf(TransportError)
 
     expect(loginOut).not.toHaveBeenCalled()
     expect(router.push).not.toHaveBeenCalled()

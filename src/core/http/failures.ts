@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios'
 import { getRouter, isMounted } from '../app-context'
 import { dialog, notice, tips } from '../tools/dialogs'
 import { markup } from '../tools/markup'
+import { isTransportError } from './transport-error'
 
 /** What the client does on a session expiry beyond rejecting: injected by the store when it is created. */
 interface SessionHooks {
@@ -52,21 +52,32 @@ export function handleSessionExpired(): void {
 }
 
 /**
+ * Uploads keep their page on a lost connection. The do-task page and the forms that take pictures
+ * are not kept when left, so sending the user to the server-error page would throw away every
+ * proof uploaded before; the tile that failed tells the user instead and the others stay.
+ */
+export const pageKeepingUrls: readonly string[] = ['/common/file/uploadSingle']
+
+/**
  * Tells the user about a failed transport (no answer, or an HTTP error status), once, here. Returns
  * the words shown (empty when the app moved to the server-error page or showed nothing), so that a
  * page that shows the rejection's message repeats them instead of the HTTP library's English text;
  * undefined before mount, when nothing is shown.
  */
-export function reportTransportFailure(error: unknown): string | undefined {
+export function reportTransportFailure(error: unknown, url = ''): string | undefined {
   if (!isMounted()) return undefined
-  const status = isAxiosError(error) ? error.response?.status : undefined
+  const status = isTransportError(error) ? error.response?.status : undefined
   const message = error instanceof Error ? error.message : ''
-  const code = isAxiosError(error) ? error.code : undefined
+  const code = isTransportError(error) ? error.code : undefined
   if (status === 404) {
     tips(NOT_FOUND_TEXT)
     return NOT_FOUND_TEXT
   }
   if (status === 502 || message.includes('Network Error')) {
+    if (pageKeepingUrls.some((fragment) => url.includes(fragment))) {
+      tips(UPLOAD_LOST_TEXT)
+      return UPLOAD_LOST_TEXT
+    }
     const router = getRouter()
     if (router && currentRouteName() !== 'serverError502') {
       router.replace({ name: 'serverError502' }).catch((e: unknown) => console.error('server error page not reached', e))
@@ -92,3 +103,4 @@ export function reportTransportFailure(error: unknown): string | undefined {
 const NOT_FOUND_TEXT = '接口走失啦，请速与管理员联系！'
 const SERVER_ERROR_TEXT = '服务器打盹中（500）！'
 const UNKNOWN_TEXT = '未知异常！'
+const UPLOAD_LOST_TEXT = '网络异常，上传失败，请重试'

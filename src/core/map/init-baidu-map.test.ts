@@ -219,6 +219,17 @@ describe('initBaiduMap', () => {
     expect(map.centred.at(-1)?.zoom).toBe(16)
   })
 
+  it('asks for the province list while it locates, once, and matches the position against it', async () => {
+    const { store, committed } = fakeStore()
+    const located = initBaiduMap(store)
+    expect(api.provinceSelect).toHaveBeenCalledTimes(1)
+    expect(reverseCalls).toEqual([])
+    await located
+    await flushPromises()
+    expect(api.provinceSelect).toHaveBeenCalledTimes(1)
+    expect(committed[0]).toMatchObject({ province: '广东省', city: '深圳市', area: '南山区' })
+  })
+
   it('commits a picked area at once when the store has districts, with the picked names and geocoded point', async () => {
     mapElement()
     const { store, committed } = fakeStore([{ name: '南山区' }])
@@ -249,6 +260,11 @@ describe('initBaiduMap', () => {
     ['the device position is refused', () => (geo.status = 6)],
     ['the province is not spelled as on the server', () => api.provinceSelect.mockResolvedValue({ code: '000000', message: '', data: [{ provinceId: 440000, provinceName: '广东' }] })],
     ['the city list is refused', () => api.citySelect.mockRejectedValue({ code: '500001', message: '系统繁忙' })],
+    ['the province list is refused', () => api.provinceSelect.mockRejectedValue({ code: '500001', message: '系统繁忙' })],
+    ['the province list is refused and the position too', () => {
+      geo.status = 6
+      api.provinceSelect.mockRejectedValue({ code: '500001', message: '系统繁忙' })
+    }],
   ])('asks to pick the area by hand when %s', async (_case, arrange) => {
     arrange()
     const { store, committed } = fakeStore()

@@ -1,4 +1,5 @@
 import { serverApi } from '@/core/api'
+import type { Envelope } from '@/core/http'
 import { getRouter } from '@/core/app-context'
 import { tipRefusal } from '@/core/http/refusal'
 import { findByName, type AreaId } from '@/core/components/address-select/area-entries'
@@ -100,12 +101,26 @@ function idOf(record: Record<string, unknown> | undefined, field: string): AreaI
   return typeof v === 'string' || typeof v === 'number' ? v : undefined
 }
 
+type ProvinceList = Promise<Envelope<unknown>>
+
+/**
+ * The province list, asked for as a location starts when the location will need it: it does not
+ * depend on where the device is, so it need not wait for the position and the geocoder.
+ */
+function provincesAhead(store: AreaStore, options: AreaOptions | undefined): ProvinceList | undefined {
+  if (!needsDistrictLookup(options, store.addressInfo.areaArr)) return undefined
+  const list = serverApi.provinceSelect({})
+  // Unused when the position cannot be found; a refusal is handled where the list is read.
+  list.catch(() => undefined)
+  return list
+}
+
 /** Matches the names to the server's area ids, loads the city's districts and commits the area. */
-async function lookUpDistricts(store: AreaStore, record: AreaRecord): Promise<void> {
+async function lookUpDistricts(store: AreaStore, record: AreaRecord, provinceList?: ProvinceList): Promise<void> {
   let provinceId: AreaId | undefined
   let cityId: AreaId | undefined
   try {
-    const provinces = await serverApi.provinceSelect({})
+    const provinces = await (provinceList ?? serverApi.provinceSelect({}))
     provinceId = idOf(findByName(0, provinces.data, record.province), 'provinceId')
     if (provinceId === undefined) return failurePrompt()
     const cities = await serverApi.citySelect({ provinceId })
@@ -122,8 +137,8 @@ async function lookUpDistricts(store: AreaStore, record: AreaRecord): Promise<vo
   }
 }
 
-function settle(store: AreaStore, record: AreaRecord, options: AreaOptions | undefined): Promise<void> {
-  if (needsDistrictLookup(options, store.addressInfo.areaArr)) return lookUpDistricts(store, record)
+function settle(store: AreaStore, record: AreaRecord, options: AreaOptions | undefined, provinceList?: ProvinceList): Promise<void> {
+  if (needsDistrictLookup(options, store.addressInfo.areaArr)) return lookUpDistricts(store, record, provinceList)
   store.setAddress(record)
   return Promise.resolve()
 }
@@ -136,10 +151,10 @@ function resultOf(result: { point: BMapPoint; addressComponents: { province: str
   return result?.addressComponents ? { point: result.point, found: result.addressComponents } : null
 }
 
-async function resolveFromPoint(lib: BMapNamespace, store: AreaStore, point: BMapPoint, options?: AreaOptions): Promise<void> {
+async function resolveFromPoint(lib: BMapNamespace, store: AreaStore, point: BMapPoint, options?: AreaOptions, provinceList?: ProvinceList): Promise<void> {
   const located = await reverseGeocode(lib, point)
   if (!located) return failurePrompt()
-  await settle(store, areaRecordOf(located.found, located.point, options, store.addressInfo.areaArr), options)
+  await settle(store, areaRecordOf(located.found, located.point, options, store.addressInfo.areaArr), options, provinceList)
 }
 
 /**
@@ -213,9 +228,12 @@ function currentPosition(lib: BMapNamespace): Promise<BMapPoint | null> {
 /** Resolves the current area in a browser or the native shell, and commits it with `setAddress`. */
 export async function initBaiduMap(store: AreaStore, options?: AreaOptions): Promise<void> {
   if (useSystem().WeiXinMP) return initBaiduMapByMP(store, options)
+  // The map script first: the position waits for it, the province list only for the position.
+  const library = mapLibrary()
+  const provinceList = provincesAhead(store, options)
   let lib: BMapNamespace
   try {
-    lib = await mapLibrary()
+    lib = await library
   } catch (reason) {
     console.error('地图加载失败', reason)
     return failurePrompt()
@@ -226,7 +244,7 @@ export async function initBaiduMap(store: AreaStore, options?: AreaOptions): Pro
   if (options?.point) {
     const point = new lib.Point(Number(options.point.lng), Number(options.point.lat))
     showPoint(lib, map, element, point)
-    return resolveFromPoint(lib, store, point, options)
+    return resolveFromPoint(lib, store, point, options, provinceList)
   }
   if (options?.addressName) {
     const point = await geocode(lib, options.addressName.replace(/\|/g, ''))
@@ -235,7 +253,7 @@ export async function initBaiduMap(store: AreaStore, options?: AreaOptions): Pro
       return
     }
     showPoint(lib, map, element, point)
-    return resolveFromPoint(lib, store, point, options)
+    return resolveFromPoint(lib, store, point, options, provinceList)
   }
   const point = await currentPosition(lib)
   if (!point) return failurePrompt()
@@ -244,7 +262,7 @@ export async function initBaiduMap(store: AreaStore, options?: AreaOptions): Pro
     map.panTo(point)
     map.centerAndZoom(point, LOCATED_ZOOM)
   }
-  return resolveFromPoint(lib, store, point, options)
+  return resolveFromPoint(lib, store, point, options, provinceList)
 }
 
 interface MiniProgramLocation {

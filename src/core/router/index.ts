@@ -15,7 +15,7 @@ import { createAfterRouteChange } from './route-hooks'
 import { buildRoutes } from './routes'
 
 export { buildRoutes, keepAliveNames } from './routes'
-export { releaseFirstNavigation } from './first-navigation'
+export { releaseFirstNavigation, warmFirstPage } from './first-navigation'
 export { replaceQuietly } from './quiet-replace'
 
 /** The router: hash addresses in the native shell, plain paths elsewhere; no scroll restoring. */

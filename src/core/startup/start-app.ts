@@ -9,7 +9,7 @@ import type { System } from '../system/system'
 import { getQueryParam } from '../tools/query'
 import { waitForWx } from '@/platform/wechat'
 import { showStartupFailure } from './failure'
-import { getIndexDB, LIBRARY_GROUPS } from './script-cache'
+import { getIndexDB, LIBRARY_GROUPS, type EarlyLibraries } from './script-cache'
 import { checkUpdate, type VersionRecord } from './version'
 import { toAuthByWeixinPublic } from './wechat-auth'
 
@@ -17,6 +17,8 @@ export interface StartUp {
   app: App
   router: Router
   system: System
+  /** the library files fetched alongside the version check */
+  early?: EarlyLibraries
 }
 
 function storedText(key: string, fallback: string): string {
@@ -59,10 +61,10 @@ function guardAuthorisedHistory(): void {
 }
 
 /** Loads the library files group by group, then mounts the root instance. */
-export async function mountApp({ app }: StartUp): Promise<void> {
+export async function mountApp({ app, early }: StartUp): Promise<void> {
   try {
-    await getIndexDB(LIBRARY_GROUPS.first)
-    await getIndexDB(LIBRARY_GROUPS.second)
+    await getIndexDB(LIBRARY_GROUPS.first, undefined, early)
+    await getIndexDB(LIBRARY_GROUPS.second, undefined, early)
   } catch (e) {
     showStartupFailure(String(e))
     return
