@@ -130,6 +130,12 @@ import type {
 import type {
   RankReq,
 } from './wire-rank'
+import type {
+  AddExpressRequest,
+  ApplyForAfterSaleRequest,
+  RefundListRequest,
+  RefundTrackingRequest,
+} from './wire-after-sale'
 /** Which catalogue a function belongs to. */
 export type CatalogueName = 'server' | 'zenTorMall' | 'takeMall'
 
@@ -303,12 +309,12 @@ export const endpointTable = {
   insertDiscuss: row<Fields, NewIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/insertDiscuss' }),
   praise: row<EvaluationIdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/praise' }),
   updateBrowse: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/updateBrowse' }),
-  applyForAfterSale: row<Fields, RefundIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/applyForAfterSale' }),
-  cancelRefund: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/cancelRefund' }),
-  orderDetailRefund: row<Fields, AfterSaleWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/orderDetail' }),
-  storeIndexByOrderRefund: row<Fields, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
-  addExpress: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
-  queryRealExpressRefund: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
+  applyForAfterSale: row<ApplyForAfterSaleRequest, RefundIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/applyForAfterSale' }),
+  cancelRefund: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/cancelRefund' }),
+  orderDetailRefund: row<IdRequest, AfterSaleWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/orderDetail' }),
+  storeIndexByOrderRefund: row<RefundListRequest, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
+  addExpress: row<AddExpressRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
+  queryRealExpressRefund: row<RefundTrackingRequest, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
   queryPackageTracking: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/packageTracking/queryPackageTracking' }),
 } satisfies Record<string, EndpointSpec>
 

@@ -442,20 +442,10 @@ export interface NewIdWire extends Rest {
   id?: Id
 }
 
-export interface RefundIdWire extends Rest {
-  refundOrderId?: Id
-}
-
-export interface AfterSaleWire extends Rest {
-  id?: Id
-  orderId?: Id
-  afterSaleType?: number | string
-  refundStatus?: number | string
-  returnGoodsStatus?: number | string
-}
-
 export type * from './wire-games'
 export type * from './wire-account'
 // Request and answer records of the address, evaluation and message endpoints.
 export type * from './wire-address-eval-news'
 export type * from './wire-mall'
+// Requests and answers of the after-sale endpoints.
+export type * from './wire-after-sale'
