@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { API_BASES, SESSION_EXPIRED, type ApiContext, type ApiRoute } from '@server/api'
 import { Clock } from '@server/clock'
 import { Refusal, fail } from '@server/envelope'
+import { afterSaleRoutes } from '@server/routes/after-sales'
 import { evaluationRoutes } from '@server/routes/evaluation'
 import { luckyDrawRoutes } from '@server/routes/lucky-draw'
 import { brandMallRoutes } from '@server/routes/brand-mall'
@@ -15,7 +16,7 @@ import type { Envelope, RequestOptions, RequestParams } from '@/core/http'
 
 /**
  * For component tests: `apiPost` and `apiGet` answered in-process (no network) by the stand-in's
- * payment, evaluation, lucky-draw and mall routes, as the signed-in seed user. The catalogues above them
+ * payment, evaluation, lucky-draw, mall and after-sale routes, as the signed-in seed user. The catalogues above them
  * stay the real ones. (The whole stand-in resolves files of its own, which a browser-like test
  * environment cannot.)
  */
@@ -59,7 +60,7 @@ function mount(route: ApiRoute): void {
     }
   })
 }
-for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes, ...takeMallRoutes, ...pointsMallRoutes, ...brandMallRoutes]) mount(route)
+for (const route of [...paymentRoutes, ...evaluationRoutes, ...luckyDrawRoutes, ...takeMallRoutes, ...pointsMallRoutes, ...brandMallRoutes, ...afterSaleRoutes]) mount(route)
 
 const standIn = { app, state, clock }
 let header = ''
