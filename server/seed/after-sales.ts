@@ -1,5 +1,5 @@
 import { expressList } from '../../src/core/config/after-sale-tables'
-import { applyMove, orderFieldsOf, type AfterSaleAction, type AfterSaleRequest, type AfterSaleType, type ReturnAddress } from '../state/after-sale-moves'
+import { applyMove, newRequest, orderFieldsOf, type AfterSaleAction, type AfterSaleRequest, type AfterSaleType, type ReturnAddress } from '../state/after-sale-moves'
 import { refundNumber } from '../state/order-fields'
 import type { AfterSaleSeed, OrderSeedRow } from './orders'
 
@@ -134,7 +134,7 @@ function seedWaybill(request: RequestSeed): string {
 
 function seedRequest(r: RequestSeed, now: number): AfterSaleRequest {
   const createdAt = now - r.hoursAgo * HOUR
-  const request: AfterSaleRequest = {
+  const request = newRequest({
     id: r.id,
     refundNo: refundNumber(createdAt, Number(r.id.replace(/\D/g, ''))),
     orderId: r.orderId,
@@ -144,15 +144,8 @@ function seedRequest(r: RequestSeed, now: number): AfterSaleRequest {
     refundReasonCode: r.reason,
     note: r.note ?? '',
     voucher: PICTURES.slice(0, r.pictures ?? 0),
-    refundStatus: 0,
-    returnGoodsStatus: 0,
     createdAt,
-    operations: [{ at: createdAt, name: '买家提交申请' }],
-    refuseReason: '',
-    returnAddress: null,
-    express: null,
-    receivedAt: null,
-  }
+  })
   const courier = expressList.find((e) => e.value === r.courier) ?? expressList[0]!
   for (const [action, hoursAgo] of r.moves ?? []) {
     const moved = applyMove(request, action, now - hoursAgo * HOUR, {

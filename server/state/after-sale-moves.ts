@@ -58,6 +58,23 @@ export interface AfterSaleRequest {
   receivedAt: number | null
 }
 
+/** What a buyer files; everything else starts as a fresh request's does (pending, its filing logged). */
+export type FiledFields = Pick<AfterSaleRequest, 'id' | 'refundNo' | 'orderId' | 'userId' | 'afterSaleType' | 'goodsStatus' | 'refundReasonCode' | 'note' | 'voucher' | 'createdAt'>
+
+export function newRequest(fields: FiledFields): AfterSaleRequest {
+  return {
+    ...fields,
+    voucher: [...fields.voucher],
+    refundStatus: 0,
+    returnGoodsStatus: 0,
+    operations: [{ at: fields.createdAt, name: '买家提交申请' }],
+    refuseReason: '',
+    returnAddress: null,
+    express: null,
+    receivedAt: null,
+  }
+}
+
 /** The buyer's actions (revoke, express) and the merchant's (approve, refuse, receive). */
 export type AfterSaleAction = 'approve' | 'refuse' | 'receive' | 'express' | 'revoke'
 

@@ -5,7 +5,7 @@ import { timeText } from '../clock'
 import type { MallCode } from '../seed/commodities'
 import { RETURN_ADDRESSES, seedAfterSaleRequests } from '../seed/after-sales'
 import type { SeedUser } from '../seed/users'
-import { applyMove, DEADLINE_MS, moveOf, orderFieldsOf, type AfterSaleAction, type AfterSaleRequest, type AfterSaleType, type MoveDetails, type ReturnAddress, type ReturnExpress } from './after-sale-moves'
+import { applyMove, DEADLINE_MS, moveOf, newRequest, orderFieldsOf, type AfterSaleAction, type AfterSaleRequest, type AfterSaleType, type MoveDetails, type ReturnAddress, type ReturnExpress } from './after-sale-moves'
 import { refundNumber } from './order-fields'
 import { afterSaleRefusal, chargeCents, ORDER_CODE, ordersSlice, orderWire, ownOrder, releaseOrder, type MallOrder } from './orders'
 import { defineSlice, type ServerState } from './slices'
@@ -99,25 +99,7 @@ export function fileRequest(state: ServerState, user: SeedUser, fields: ApplyFie
   const table = state.get(afterSalesSlice)
   const serial = table.next++
   const at = state.clock.now()
-  const request: AfterSaleRequest = {
-    id: 'RF' + serial,
-    refundNo: refundNumber(at, serial),
-    orderId: order.id,
-    userId: user.id,
-    afterSaleType,
-    goodsStatus,
-    refundReasonCode,
-    note,
-    voucher,
-    refundStatus: 0,
-    returnGoodsStatus: 0,
-    createdAt: at,
-    operations: [{ at, name: '买家提交申请' }],
-    refuseReason: '',
-    returnAddress: null,
-    express: null,
-    receivedAt: null,
-  }
+  const request = newRequest({ id: 'RF' + serial, refundNo: refundNumber(at, serial), orderId: order.id, userId: user.id, afterSaleType, goodsStatus, refundReasonCode, note, voucher, createdAt: at })
   table.list.push(request)
   order.afterSaleRequests += 1
   syncOrder(order, request)
