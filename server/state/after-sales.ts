@@ -131,7 +131,8 @@ export function moveRequest(state: ServerState, request: AfterSaleRequest, actio
   if (!move) refuse(AFTER_SALE_CODE.state, REFUSED_MOVE[action])
   const order = orderOf(state, request)
   if (move.refund) refundOrder(order, request)
-  applyMove(request, action, state.clock.now(), details)
+  // Only an agreement to a return can still fail here (it needs the address); it refunds nothing.
+  if (!applyMove(request, action, state.clock.now(), details)) refuse(AFTER_SALE_CODE.field, '请填写退货地址')
   syncOrder(order, request)
   // The goods are back with the merchant (a received return) or never left (refunded before shipping).
   if (move.refund && (request.afterSaleType === 1 || order.shippedAt === null)) releaseOrder(state, order)
