@@ -5,7 +5,8 @@ import { commonPlaceFields, placeEndpoint } from './mall-orders'
 export const brandMallRoutes: ApiRoute[] = [
   {
     method: 'POST',
-    path: '/zt/orders/storeIndexByTakeOrders', form: 'json',
+    path: '/zt/orders/storeIndexByTakeOrders',
+    form: 'json',
     handler: placeEndpoint('zentor', (p) => ({ ...commonPlaceFields(p), note: text(p, 'message'), orderAmount: p.orderAmount, source: text(p, 'source') })),
   },
 ]

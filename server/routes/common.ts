@@ -119,7 +119,8 @@ export const commonRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/common/file/uploadSingle', form: 'multipart',
+    path: '/common/file/uploadSingle',
+    form: 'multipart',
     handler: async (ctx) => ok(await storeUpload(ctx), '上传成功'),
   },
   {

@@ -90,7 +90,8 @@ const discussRoutes: ApiRoute[] = [
     // The user's received orders of every mall that still wait for an evaluation, newest first.
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/onComments', form: 'form',
+    path: '/h5/discuss/onComments',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const evaluated = new Set(ctx.state.get(evaluationsSlice).list.map((e) => e.orderId))
@@ -105,7 +106,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/myComments', form: 'form',
+    path: '/h5/discuss/myComments',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const rows = ctx.state
@@ -119,7 +121,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/queryById', form: 'form',
+    path: '/h5/discuss/queryById',
+    form: 'form',
     handler: (ctx) => {
       ownUser(ctx, 'saleId')
       const e = ctx.state.get(evaluationsSlice).list.find((x) => x.id === text(ctx.params, 'id'))
@@ -130,7 +133,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/getDiscussInfo', form: 'json',
+    path: '/h5/discuss/getDiscussInfo',
+    form: 'json',
     handler: (ctx) => {
       // Visitors may read a commodity's evaluations; a `saleId` must still be the reader's own.
       if (text(ctx.params, 'saleId')) ownUser(ctx, 'saleId')
@@ -149,7 +153,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/insertDiscuss', form: 'json',
+    path: '/h5/discuss/insertDiscuss',
+    form: 'json',
     handler: (ctx) => {
       const user = ctx.requireUser()
       const orderId = text(ctx.params, 'orderId')
@@ -194,7 +199,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/praise', form: 'json',
+    path: '/h5/discuss/praise',
+    form: 'json',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const e = ctx.state.get(evaluationsSlice).list.find((x) => x.id === text(ctx.params, 'id'))
@@ -208,7 +214,8 @@ const discussRoutes: ApiRoute[] = [
   {
     base: 'discuss',
     method: 'POST',
-    path: '/h5/discuss/updateBrowse', form: 'form',
+    path: '/h5/discuss/updateBrowse',
+    form: 'form',
     handler: (ctx) => {
       const ids = new Set(
         text(ctx.params, 'ids')

@@ -2,6 +2,7 @@ import type { ApiRoute } from '../api'
 import type { TestRoute } from '../test-mode'
 import { accountRoutes } from './account'
 import { addressRoutes } from './addresses'
+import { afterSaleRoutes } from './after-sales'
 import { areaRoutes } from './area'
 import { brandMallRoutes } from './brand-mall'
 import { commonRoutes } from './common'
@@ -25,6 +26,7 @@ import { takeMallRoutes } from './take-mall'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
+import { afterSaleTestRoutes } from './test-after-sales'
 import { gamesTestRoutes } from './test-games'
 import { mallTestRoutes } from './test-mall'
 import { mediaTestRoutes } from './test-media'
@@ -61,6 +63,7 @@ export const apiRoutes: ApiRoute[] = [
   ...takeMallRoutes,
   ...pointsMallRoutes,
   ...brandMallRoutes,
+  ...afterSaleRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */
@@ -73,4 +76,5 @@ export const testRoutes: TestRoute[] = [
   ...newsTestRoutes,
   ...merchantTestRoutes,
   ...mallTestRoutes,
+  ...afterSaleTestRoutes,
 ]

@@ -84,7 +84,8 @@ function addFeedback(ctx: ApiContext) {
 export const newsRoutes: ApiRoute[] = [
   {
     method: 'POST',
-    path: '/appNews/findNewsInfo', form: 'form',
+    path: '/appNews/findNewsInfo',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       return ok(newsCategories(ctx.state.get(newsSlice).list, user.id))
@@ -93,7 +94,8 @@ export const newsRoutes: ApiRoute[] = [
   {
     // One page of a category. The messages listed count as read from now on.
     method: 'POST',
-    path: '/appNews/findNewsDetailInfo', form: 'form',
+    path: '/appNews/findNewsDetailInfo',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const list = category(ctx, user, newsTypeOf(ctx))
@@ -105,7 +107,8 @@ export const newsRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/appNews/deleteSaleNews', form: 'form',
+    path: '/appNews/deleteSaleNews',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx, 'saleId')
       const newsType = newsTypeOf(ctx)
@@ -116,7 +119,8 @@ export const newsRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/appNews/deleteSingleSaleNews', form: 'form',
+    path: '/appNews/deleteSingleSaleNews',
+    form: 'form',
     handler: (ctx) => {
       const user = ownUser(ctx)
       const table = ctx.state.get(newsSlice)

@@ -62,12 +62,14 @@ function listPointsGoods(params: Record<string, unknown>): PointsGoods[] {
 export const pointsMallRoutes: ApiRoute[] = [
   {
     method: 'POST',
-    path: '/storeManager/storeIndexByPage', form: 'json',
+    path: '/storeManager/storeIndexByPage',
+    form: 'json',
     handler: (ctx) => okPage(listPointsGoods(ctx.params).map(goodsRow), ctx.params.pageNum, ctx.params.pageSize ?? 30, EMPTY_LIST),
   },
   {
     method: 'POST',
-    path: '/storeManager/findOneGood', form: 'form',
+    path: '/storeManager/findOneGood',
+    form: 'form',
     handler: (ctx) => {
       const goods = goodsOf('integral', text(ctx.params, 'id'))
       if (!goods || goods.mall !== 'integral') refuse(ORDER_CODE.goodsGone, '商品不存在或已下架')
@@ -78,7 +80,8 @@ export const pointsMallRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/storeManager/storeIndexByTakeOrders', form: 'json',
+    path: '/storeManager/storeIndexByTakeOrders',
+    form: 'json',
     handler: placeEndpoint('integral', (p) => ({
       ...commonPlaceFields(p),
       note: text(p, 'note'),

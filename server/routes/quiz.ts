@@ -105,7 +105,8 @@ export const quizRoutes: ApiRoute[] = [
   { method: 'POST', path: '/gameManager/testByLevelList', form: 'form', handler: levels },
   {
     method: 'POST',
-    path: '/gameManager/userLevel', form: 'form',
+    path: '/gameManager/userLevel',
+    form: 'form',
     handler: (ctx): Envelope<number> => ok(levelsPassed(ctx.state, ownUser(ctx, 'userId').id)),
   },
   { method: 'POST', path: '/gameManager/testByLevel', form: 'form', handler: question },

@@ -155,7 +155,8 @@ export const takeMallRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/fxGoodInfo/getFxGoodInfo', form: 'json',
+    path: '/fxGoodInfo/getFxGoodInfo',
+    form: 'json',
     handler: (ctx) => takeListAnswer(ctx.state, ctx.params),
   },
   {
@@ -169,7 +170,8 @@ export const takeMallRoutes: ApiRoute[] = [
   },
   {
     method: 'POST',
-    path: '/fxFxOrderPayment/addFxOrderPayment', form: 'json',
+    path: '/fxFxOrderPayment/addFxOrderPayment',
+    form: 'json',
     // The amounts the page sends are what it showed; the stand-in prices the order itself.
     handler: placeEndpoint('take', (p) => ({ ...commonPlaceFields(p), note: text(p, 'message') })),
   },

@@ -1,12 +1,13 @@
 import { choiceText } from '../state/goods'
 import type { MallOrder, OrderStatus } from '../state/orders'
 import { deliveryOf, orderNumber, waybillOf } from '../state/order-fields'
+import { afterSaleSeedOrders } from './after-sales'
 import { seedAddresses } from './addresses'
 import { findCommodity, type SeedCommodity } from './commodities'
 
 const HOUR = 3600_000
 
-interface AfterSaleSeed {
+export interface AfterSaleSeed {
   /** 1 running, 2 refunded, 0 none running (an earlier request ended). */
   status: number
   refundStatus: number
@@ -16,7 +17,7 @@ interface AfterSaleSeed {
   requests: number
 }
 
-interface OrderSeedRow {
+export interface OrderSeedRow {
   id: string
   userId: number
   productId: string
@@ -149,12 +150,13 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
     deleted: false,
     pointsTaken: paid && orderIntegral > 0,
     pointsReturned: false,
-    // The stock of a seed order was taken (and, when it was closed, given back) before the seed figures.
-    stockReturned: status === '4',
+    // The stock of a seed order was taken (and, when it was closed or refunded, given back) before the seed figures.
+    stockReturned: status === '4' || r.afterSale?.status === 2,
+    ...(r.afterSale?.status === 2 ? { refund: { cents: figures.unitCents * r.goodsNum, requestId: r.afterSale.requestId } } : {}),
     submitKey: '',
   }
 }
 
 export function seedOrders(now: number): MallOrder[] {
-  return rows.map((r) => seedOrder(r, now))
+  return [...rows, ...afterSaleSeedOrders()].map((r) => seedOrder(r, now))
 }

@@ -25,3 +25,8 @@ export function deliveryOf(a: Pick<SeedAddress, 'id' | 'name' | 'phone' | 'provi
   const city = a.cityName === a.provinceName ? '' : a.cityName
   return { buyAddressId: a.id, receiptName: a.name, receiptPhone: a.phone, street: `${a.provinceName}${city}${a.regionName}${a.address}` }
 }
+
+/** An after-sale request's own number: "SH", its filing time as yyyyMMddHHmmss, then a serial. */
+export function refundNumber(at: number, serial: number): string {
+  return 'SH' + timeText(at).replace(/\D/g, '') + String(serial).padStart(4, '0')
+}

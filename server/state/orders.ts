@@ -81,6 +81,14 @@ export interface MallOrder {
   stockReturned: boolean
   /** What its submit said: a repeated submit is answered with this order instead of a second one. */
   submitKey: string
+  /** The money an after-sale request gave back through the order's payment (once). */
+  refund?: OrderRefund
+}
+
+/** A refund of an order: whole cents, returned the way the order was paid (`payWay`, `tradeNo`). */
+export interface OrderRefund {
+  cents: number
+  requestId: string
 }
 
 export const ordersSlice = defineSlice<MallOrder[]>('orders', (clock) => seedOrders(clock.now()))
@@ -191,7 +199,7 @@ export function deleteOrder(order: MallOrder): void {
 
 /** The merchant ships a paid order (test channel); it gets a waybill. */
 export function shipOrder(state: ServerState, order: MallOrder): void {
-  if (order.orderStatus !== '1') refuse(ORDER_CODE.state, '订单不是待发货状态')
+  if (order.orderStatus !== '1' || order.refund) refuse(ORDER_CODE.state, '订单不是待发货状态')
   order.orderStatus = '2'
   order.shippedAt = state.clock.now()
   order.waybill = waybillOf(order.id, order.shippedAt)
@@ -200,12 +208,16 @@ export function shipOrder(state: ServerState, order: MallOrder): void {
 /** At most two after-sale requests per order. */
 export const AFTER_SALE_REQUESTS = 2
 
-/** Why no after-sale request may be filed for the order now, or null when one may. */
+/**
+ * Why no after-sale request may be filed for the order now, or null when one may: a paid order that
+ * takes returns has at most one open request (an order holds one line), two in all, none once
+ * refunded. The fields read here are kept by state/after-sales.ts on every move of a request.
+ */
 export function afterSaleRefusal(order: MallOrder): string | null {
   if (order.orderStatus === '0') return '订单尚未付款，不能申请售后'
   if (order.orderStatus === '4') return '订单已关闭，不能申请售后'
   if (!order.isReturnGoods) return '该商品不支持退货退款'
-  if (order.afterSaleStatus === 2) return '该订单已退款，不能再次申请售后'
+  if (order.afterSaleStatus === 2 || order.refund) return '该订单已退款，不能再次申请售后'
   if (order.afterSaleStatus === 1 || order.refundStatus === 0) return '该订单已有售后申请正在处理'
   if (order.afterSaleRequests >= AFTER_SALE_REQUESTS) return '该订单的售后申请次数已用完'
   return null

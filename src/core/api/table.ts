@@ -2,7 +2,6 @@ import type {
   AddressByIdWire,
   AddressWire,
   AddSaleMissionFields,
-  AfterSaleWire,
   AlipayWebFields,
   AppAccessTokenFields,
   BindingPhoneFields,
@@ -43,7 +42,6 @@ import type {
   ProofStepWire,
   ProvinceWire,
   QueryInfoFields,
-  RefundIdWire,
   RegionSelectFields,
   RegionWire,
   RewardRankWire,
@@ -100,6 +98,14 @@ import type {
   NewsCategoryRequest,
   NewsPageRequest,
 } from './wire-address-eval-news'
+import type {
+  AddExpressRequest,
+  AfterSaleWire,
+  ApplyForAfterSaleRequest,
+  RefundIdWire,
+  RefundListRequest,
+  RefundTrackingRequest,
+} from './wire-after-sale'
 import type {
   CircleInfoWire,
   FodderIdReq,
@@ -327,12 +333,12 @@ export const endpointTable = {
   insertDiscuss: row<InsertDiscussFields, NewIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/insertDiscuss' }),
   praise: row<PraiseFields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'discuss', path: '/h5/discuss/praise' }),
   updateBrowse: row<UpdateBrowseFields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'discuss', path: '/h5/discuss/updateBrowse' }),
-  applyForAfterSale: row<Fields, RefundIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/applyForAfterSale' }),
-  cancelRefund: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/cancelRefund' }),
-  orderDetailRefund: row<Fields, AfterSaleWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/orderDetail' }),
-  storeIndexByOrderRefund: row<Fields, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
-  addExpress: row<Fields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
-  queryRealExpressRefund: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
+  applyForAfterSale: row<ApplyForAfterSaleRequest, RefundIdWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/applyForAfterSale' }),
+  cancelRefund: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/cancelRefund' }),
+  orderDetailRefund: row<IdRequest, AfterSaleWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/refundOrder/orderDetail' }),
+  storeIndexByOrderRefund: row<RefundListRequest, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
+  addExpress: row<AddExpressRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
+  queryRealExpressRefund: row<RefundTrackingRequest, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
   queryPackageTracking: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/packageTracking/queryPackageTracking' }),
 } satisfies Record<string, EndpointSpec>
 

@@ -496,18 +496,6 @@ export interface NewIdWire extends Rest {
   id?: Id
 }
 
-export interface RefundIdWire extends Rest {
-  refundOrderId?: Id
-}
-
-export interface AfterSaleWire extends Rest {
-  id?: Id
-  orderId?: Id
-  afterSaleType?: number | string
-  refundStatus?: number | string
-  returnGoodsStatus?: number | string
-}
-
 /*
  * Request fields, in the server's own names, of the endpoints the pages call. Absent fields are
  * left out of the request (or, for the uncleaned forms, sent empty), so most are optional; a
@@ -701,3 +689,5 @@ export type * from './wire-account'
 // Request and answer records of the address, evaluation and message endpoints.
 export type * from './wire-address-eval-news'
 export type * from './wire-mall'
+// Requests and answers of the after-sale endpoints.
+export type * from './wire-after-sale'
