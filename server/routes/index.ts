@@ -25,6 +25,7 @@ import { takeMallRoutes } from './take-mall'
 import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
+import { brandMallTestRoutes } from './test-brand-mall'
 import { gamesTestRoutes } from './test-games'
 import { mallTestRoutes } from './test-mall'
 import { mediaTestRoutes } from './test-media'
@@ -73,4 +74,5 @@ export const testRoutes: TestRoute[] = [
   ...newsTestRoutes,
   ...merchantTestRoutes,
   ...mallTestRoutes,
+  ...brandMallTestRoutes,
 ]
