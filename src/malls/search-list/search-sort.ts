@@ -4,12 +4,10 @@
  * page 1 after `tapSales`, `tapPrice` and `chooseOption`, and after nothing else.
  */
 import type { SearchGoodsRequest } from '@/core/api/wire'
+import type { FilterOption } from '@/core/components/search-option/option-rows'
 import { listItemTarget, type CommodityListItem } from '@/core/records/commodity-list-item'
 
-export interface SearchOption {
-  name: string
-  value: string
-}
+export type SearchOption = FilterOption
 
 /** The drop-down's options, in order. */
 export const SEARCH_OPTIONS: readonly SearchOption[] = [

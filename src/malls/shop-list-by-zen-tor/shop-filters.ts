@@ -3,12 +3,10 @@
  * {`name` shown in the filter bar, `value` sent}; an empty value sends nothing.
  */
 import type { ShopListRequest } from '@/core/api/wire'
+import type { FilterOption } from '@/core/components/search-option/option-rows'
 import type { CommodityTypeNode } from '@/core/records/commodity-type'
 
-export interface ShopFilterOption {
-  name: string
-  value: string
-}
+export type ShopFilterOption = FilterOption
 
 /** "个人店铺" is the value "0": sent, not dropped. */
 export const SHOP_TYPE_OPTIONS: readonly ShopFilterOption[] = [
