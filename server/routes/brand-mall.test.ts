@@ -241,11 +241,11 @@ describe('the shop list', () => {
     expect(personalBeauty).toEqual(beauty.filter((id) => seedShops.find((s) => s.id === id)?.type === 0))
   })
 
-  it('carries up to six of each shop’s own goods, and none for a shop without goods', async () => {
+  it('carries up to six of each shop’s own goods with pictures, and none for a shop without goods', async () => {
     const list = await shops({ pageSize: 40 })
     for (const shop of list) {
       expect(shop.goods.length).toBeLessThanOrEqual(6)
-      expect(shop.goods.every((g) => brandGoods.find((b) => b.id === g.id)?.merchantId === shop.id)).toBe(true)
+      expect(shop.goods.every((g) => g.columnPhotourl !== '' && brandGoods.find((b) => b.id === g.id)?.merchantId === shop.id)).toBe(true)
     }
     expect(list.find((s) => s.id === 'MC4001')?.goods).toHaveLength(6)
     expect(list.find((s) => s.id === 'MC4005')).toMatchObject({ mercName: '木语手作小店', goods: [] })

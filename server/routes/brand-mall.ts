@@ -68,8 +68,8 @@ function goodsDetail(state: ServerState, goods: BrandGoods): ZenTorGoodsWire {
 
 const goodsOfShop = (shopId: string) => brandGoods.filter((g) => g.merchantId === shopId)
 
-/** A shop card's goods: its best sellers. */
-const cardGoods = (shopId: string) => sortGoods(goodsOfShop(shopId), bySales).slice(0, SHOP_CARD_GOODS)
+/** A shop card's goods: its best sellers that have a picture to show. */
+const cardGoods = (shopId: string) => sortGoods(goodsOfShop(shopId).filter((g) => g.pic !== ''), bySales).slice(0, SHOP_CARD_GOODS)
 
 /** The shop list's filters: the shop type ("1" company, "0" personal) and a top category it registered with or sells in. */
 function listShops(params: Record<string, unknown>): SeedShop[] {

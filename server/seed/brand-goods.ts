@@ -9,7 +9,8 @@ import { goodsBase, picturesOf, seedSpec } from './goods-seed'
  * - specification tables with a picture per row: ZT3002 (4 colours), ZT3003 (two groups, one
  *   combination sold out), ZT3005 (5 colours, one sold out), ZT3015 (4 sizes), ZT3020 (every row
  *   sold out, so the goods' stock is 0), ZT3033, ZT3039, ZT3043 (two groups, 6 rows);
- * - limits: ZT3007 and ZT3032 (no unit word) 3 per person, ZT3017 0 (every purchase refused);
+ * - limits: ZT3007, ZT3026 and ZT3032 (no unit word) 3 per person, ZT3017 0 (every purchase
+ *   refused); all others none;
  * - ZT3010 sold out; ZT3024 takes no returns; ZT3025 is virtual (no address, no returns);
  * - prices: ZT3026 costs nothing at all (paid at once), ZT3027 only its freight, ZT3028 0.1 yuan
  *   with 0.2 freight;
@@ -233,7 +234,7 @@ function goods(r: Row): BrandGoods {
       freight: r.freight ?? 0,
       expressName: EXPRESS[r.n % EXPRESS.length]!,
       stock: 20 + ((r.n * 41) % 260),
-      sold: 8 + ((r.n * 113) % 2400),
+      sold: 8 + ((r.n * 389) % 2400),
       releaseDesc: releaseDesc(r),
       attrList: [
         { name: '品牌', value: 'Zentor优选' },
