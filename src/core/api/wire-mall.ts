@@ -256,9 +256,6 @@ export interface ShopWire extends Rest {
   goods?: GoodsRowWire[]
 }
 
-/** `getGoodsZenTor`, as `fxGoodDetails`: `type` 1 only for a visitor. */
-export type BrandGoodsRequest = FxGoodDetailsRequest
-
 export interface BrandGoodsListRequest {
   /** Level-1 category id; absent: all. */
   typeId?: Id
@@ -300,12 +297,6 @@ export interface ShopListRequest {
 
 export interface MercIdRequest {
   mercId: Id
-}
-
-/** The cancel of a points or brand order: the order's id travels as `orderNo`. */
-export interface CloseOrderRequest {
-  orderNo: Id
-  operationNote: string
 }
 
 /** A receipt: the order detail sends `id`, the my-orders page `ids`. */

@@ -4,7 +4,7 @@
  * and picture, stock, limit, benefits, table) are derived beside it. The distribution mall's form
  * is the base; the points and brand malls build their variants from their own answers.
  */
-import type { AttrWire, BrandCommodityWire, BrandGoodsRequest, Id, PhotoWire, PointsCommodityWire, TakeCommodityWire, ZenTorGoodsWire } from '../api/wire'
+import type { AttrWire, BrandCommodityWire, FxGoodDetailsRequest, Id, PhotoWire, PointsCommodityWire, TakeCommodityWire, ZenTorGoodsWire } from '../api/wire'
 import { rebuildBenefits, type VipProfit } from '../partner/benefits'
 import { comparePlatformList, rowByValue, tradeWayList, vipProfitList, type ComparePlatformRow, type TradeWayRow } from '../store/code-tables'
 import { numAdd } from '../tools/numbers'
@@ -196,7 +196,7 @@ export function buildPointsCommodity(dto: unknown, tradeWays: readonly TradeWayR
  * The request of a commodity detail (`fxGoodDetails`, `getGoodsZenTor`): `type` 1 only for a
  * visitor, a user record without a phone.
  */
-export function commodityRequest(commodityID: Id, user: { phone?: unknown } | null | undefined): BrandGoodsRequest {
+export function commodityRequest(commodityID: Id, user: { phone?: unknown } | null | undefined): FxGoodDetailsRequest {
   return text(user?.phone) === '' ? { id: commodityID, type: 1 } : { id: commodityID }
 }
 
