@@ -145,8 +145,9 @@ async function recordVideos(paths: string[]): Promise<void> {
 const pictures = new Set<string>()
 const videos = new Set<string>()
 for (const c of seedCommodities) {
-  for (const p of [...c.photos, ...(c.spec?.rows.map((r) => r.pic) ?? []), ...(c.previewUrl ? [c.previewUrl] : []), ...('detailPhotos' in c ? (c.detailPhotos ?? []) : [])]) pictures.add(p)
-  if (c.videoUrl) videos.add(c.videoUrl)
+  const descriptionVideo = 'mainVideoUrl' in c ? { video: c.mainVideoUrl, cover: c.mainPreviewUrl } : {}
+  for (const p of [...c.photos, ...(c.spec?.rows.map((r) => r.pic) ?? []), ...(c.previewUrl ? [c.previewUrl] : []), ...('detailPhotos' in c ? (c.detailPhotos ?? []) : []), ...(descriptionVideo.cover ? [descriptionVideo.cover] : [])]) pictures.add(p)
+  for (const v of [c.videoUrl, descriptionVideo.video]) if (v) videos.add(v)
 }
 for (const path of pictures) {
   mkdirSync(dirname('public' + path), { recursive: true })

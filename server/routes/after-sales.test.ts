@@ -148,7 +148,7 @@ describe('reading requests', () => {
     expect(first.data!.every((r) => TIME.test(r.nowTime!) && TIME.test(r.deadLine!))).toBe(true)
     expect((await list({ type: 1, pageNum: 2 })).data).toHaveLength(3)
     const brand = await list({ type: 3 })
-    expect(brand.pageVo!.total).toBe(13)
+    expect(brand.pageVo!.total).toBe(20)
     expect(brand.data!.every((r) => String(r.orderId).startsWith('ZO'))).toBe(true)
   })
 

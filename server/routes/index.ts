@@ -27,6 +27,7 @@ import { taskWorkRoutes } from './task-work'
 import { tasksRoutes } from './tasks'
 import { accountTestRoutes } from './test-account'
 import { afterSaleTestRoutes } from './test-after-sales'
+import { brandMallTestRoutes } from './test-brand-mall'
 import { gamesTestRoutes } from './test-games'
 import { mallTestRoutes } from './test-mall'
 import { mediaTestRoutes } from './test-media'
@@ -77,4 +78,5 @@ export const testRoutes: TestRoute[] = [
   ...merchantTestRoutes,
   ...mallTestRoutes,
   ...afterSaleTestRoutes,
+  ...brandMallTestRoutes,
 ]

@@ -146,7 +146,11 @@ describe('the points goods list', () => {
 describe('seed pictures', () => {
   it('exist for every picture the goods name', () => {
     const root = fileURLToPath(new URL('../../public', import.meta.url))
-    const named = seedCommodities.flatMap((c) => [...c.photos, ...(c.spec?.rows.map((r) => r.pic) ?? []), ...(c.previewUrl ? [c.previewUrl] : []), ...(c.videoUrl ? [c.videoUrl] : [])])
+    const named = seedCommodities.flatMap((c) => [
+      ...c.photos,
+      ...(c.spec?.rows.map((r) => r.pic) ?? []),
+      ...[c.previewUrl, c.videoUrl, 'mainVideoUrl' in c ? c.mainVideoUrl : undefined, 'mainPreviewUrl' in c ? c.mainPreviewUrl : undefined].filter((p): p is string => Boolean(p)),
+    ])
     expect(named.filter((p) => !existsSync(root + p))).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import type { GoodsTypeLevelWire, TakeCommodityWire, TakeGoodsRowWire } from '../../src/core/api/wire'
-import { num, refuse, text, type ApiContext, type ApiRoute } from '../api'
+import { refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { ok, okPage } from '../envelope'
 import { type TakeGoods } from '../seed/commodities'
 import { centsOf, yuan } from '../money'
@@ -9,6 +9,7 @@ import { distributionOpen, partnerBenefits } from '../state/distribution'
 import { goodsOf, specTableOf, totalStock } from '../state/goods'
 import { ORDER_CODE } from '../state/orders'
 import type { ServerState } from '../state/slices'
+import { goodsOrderOf, sortGoods } from './goods-order'
 import { commonPlaceFields, orderActionRoutes, placeEndpoint } from './mall-orders'
 
 const EMPTY_LIST = '010010'
@@ -20,7 +21,8 @@ function bountyText(goods: TakeGoods): string {
   return high === null ? String(yuan(low)) : `${yuan(low)}-${yuan(high)}`
 }
 
-function cardPicture(goods: TakeGoods): string {
+/** The picture of a goods card: the first carousel photo, else the first description photo. */
+export function cardPicture(goods: TakeGoods): string {
   return goods.pic || goods.detailPhotos?.[0] || ''
 }
 
@@ -83,25 +85,6 @@ function channelsOf(raw: unknown): number[] | null {
   return codes.length ? codes : null
 }
 
-type Order = (a: TakeGoods, b: TakeGoods) => number
-const bySales: Order = (a, b) => b.sold - a.sold
-const byNewest: Order = (a, b) => a.listedDaysAgo - b.listedDaysAgo
-const byRecommended: Order = (a, b) => Number(b.recommended) - Number(a.recommended)
-
-/**
- * The order of the list: a sales or price order first, else the list page's `attrType` ("0" 最热,
- * "1" 最新, "2" 推荐), else the home page's `totalSort` ("0" 综合 … "3" 推荐).
- */
-function orderOf(params: Record<string, unknown>): Order | null {
-  const sales = num(params, 'sellCountSort')
-  if (sales === 1 || sales === -1) return (a, b) => sales * (a.sold - b.sold)
-  const price = num(params, 'priceSort')
-  if (price === 1 || price === -1) return (a, b) => price * (a.priceCents - b.priceCents)
-  const attrType = text(params, 'attrType')
-  if (attrType) return ({ '0': bySales, '1': byNewest, '2': byRecommended } as Record<string, Order>)[attrType] ?? null
-  return ({ '1': bySales, '2': byNewest, '3': byRecommended } as Record<string, Order>)[text(params, 'totalSort')] ?? null
-}
-
 /** The goods a list request asks for: every filter the storefront pages send. */
 export function listTakeGoods(params: Record<string, unknown>): TakeGoods[] {
   const classIds = [text(params, 'oneclassId'), text(params, 'twoclassId'), text(params, 'threeclassId')]
@@ -117,9 +100,7 @@ export function listTakeGoods(params: Record<string, unknown>): TakeGoods[] {
     if (!Number.isNaN(high) && min > high) return false
     return word === '' || g.name.includes(word)
   })
-  const order = orderOf(params)
-  // Equal keys keep the catalogue's own order.
-  return order ? list.map((g, i) => ({ g, i })).sort((a, b) => order(a.g, b.g) || a.i - b.i).map((x) => x.g) : list
+  return sortGoods(list, goodsOrderOf(params))
 }
 
 /** Live categories of one level (every ancestor live too), as the tab strip lists them. */

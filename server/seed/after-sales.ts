@@ -84,6 +84,14 @@ const rows: RequestSeed[] = [
   { id: 'RF8311', orderId: 'ZO7211', userId: LIN, type: 1, reason: 0, hoursAgo: 500, courier: '19', moves: [['approve', 490], ['express', 470], ['receive', 440], ['refuse', 430]], reply: '退回商品已损坏，无法退款' },
   { id: 'RF8312', orderId: 'ZO7212', userId: LIN, type: 1, reason: 0, hoursAgo: 250, moves: [['revoke', 249]] },
   { id: 'RF8313', orderId: 'ZO7212', userId: LIN, type: 1, reason: 0, hoursAgo: 240, moves: [['approve', 230], ['revoke', 200]] },
+  // The brand mall's own seed orders that show an after-sale state.
+  { id: 'RF8401', orderId: 'ZO7009', userId: LIN, type: 0, goodsStatus: 0, reason: 2, hoursAgo: 20 },
+  { id: 'RF8402', orderId: 'ZO7010', userId: LIN, type: 1, reason: 5, note: '颜色与图片不符', hoursAgo: 30, pictures: 1 },
+  { id: 'RF8403', orderId: 'ZO7011', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 300, moves: [['approve', 290]] },
+  { id: 'RF8404', orderId: 'ZO7012', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 450, moves: [['revoke', 449]] },
+  { id: 'RF8405', orderId: 'ZO7012', userId: LIN, type: 0, goodsStatus: 1, reason: 4, hoursAgo: 400, moves: [['revoke', 399]] },
+  { id: 'RF8406', orderId: 'ZO7018', userId: LIN, type: 0, goodsStatus: 0, reason: 2, hoursAgo: 10 },
+  { id: 'RF8407', orderId: 'ZO7019', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 150, moves: [['refuse', 140]], reply: '商品已签收且包装完好，请与客服协商' },
   // Another buyer's request, for ownership.
   { id: 'RF8101', orderId: 'TO6103', userId: ZHOU, type: 0, goodsStatus: 0, reason: 3, hoursAgo: 12 },
 ]

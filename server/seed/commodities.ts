@@ -92,7 +92,18 @@ export interface PointsGoods extends SeedGoodsBase {
 
 export interface BrandGoods extends SeedGoodsBase {
   mall: 'zentor'
+  /** The shop selling it (./brand-shops.ts). */
   merchantId: string
+  /** Level-1 category id. */
+  typeId: number
+  /** Marks of the list rows, comma-joined: "3" new, "2" hot; '' none. */
+  attrType: string
+  /** The description's own video and its cover (the carousel's is `videoUrl`). */
+  mainVideoUrl?: string
+  mainPreviewUrl?: string
+  /** Days since it was listed (newest first when sorting by 最新). */
+  listedDaysAgo: number
+  recommended: boolean
 }
 
 export type SeedCommodity = TakeGoods | PointsGoods | BrandGoods

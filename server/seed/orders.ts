@@ -81,6 +81,20 @@ const rows: OrderSeedRow[] = [
   { id: 'ZO7005', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '2', hoursAgo: 44 },
   { id: 'ZO7006', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '4', hoursAgo: 70 },
   { id: 'ZO7007', userId: 10001, productId: 'ZT3001', goodsNum: 1, orderStatus: '5', hoursAgo: 320, evaluated: true },
+  { id: 'ZO7008', userId: 10001, productId: 'ZT3002', goodsNum: 1, orderStatus: '0', hoursAgo: 30, specRow: 1 },
+  { id: 'ZO7009', userId: 10001, productId: 'ZT3008', goodsNum: 1, orderStatus: '2', hoursAgo: 50, afterSale: { status: 1, refundStatus: 0, type: 0, requestId: 'RF8401', requests: 1 } },
+  { id: 'ZO7010', userId: 10001, productId: 'ZT3003', goodsNum: 1, orderStatus: '2', hoursAgo: 60, specRow: 0, afterSale: { status: 1, refundStatus: 0, type: 1, requestId: 'RF8402', requests: 1 } },
+  { id: 'ZO7011', userId: 10001, productId: 'ZT3018', goodsNum: 1, orderStatus: '3', hoursAgo: 400, afterSale: { status: 2, refundStatus: 2, type: 0, requestId: 'RF8403', requests: 1 } },
+  { id: 'ZO7012', userId: 10001, productId: 'ZT3019', goodsNum: 1, orderStatus: '3', hoursAgo: 500, afterSale: { status: 0, refundStatus: 3, type: 0, requestId: 'RF8405', requests: 2 } },
+  { id: 'ZO7013', userId: 10001, productId: 'ZT3024', goodsNum: 1, orderStatus: '2', hoursAgo: 40 },
+  { id: 'ZO7014', userId: 10001, productId: 'ZT3025', goodsNum: 1, orderStatus: '3', hoursAgo: 100 },
+  { id: 'ZO7015', userId: 10001, productId: 'ZT3005', goodsNum: 2, orderStatus: '1', hoursAgo: 8, specRow: 2, note: '请用纸箱包装，谢谢' },
+  { id: 'ZO7016', userId: 10001, productId: 'ZT3033', goodsNum: 1, orderStatus: '5', hoursAgo: 300, specRow: 1 },
+  { id: 'ZO7017', userId: 10001, productId: 'ZT3026', goodsNum: 1, orderStatus: '1', hoursAgo: 20 },
+  { id: 'ZO7018', userId: 10001, productId: 'ZT3039', goodsNum: 1, orderStatus: '1', hoursAgo: 30, specRow: 0, afterSale: { status: 1, refundStatus: 0, type: 0, requestId: 'RF8406', requests: 1 } },
+  { id: 'ZO7019', userId: 10001, productId: 'ZT3012', goodsNum: 1, orderStatus: '3', hoursAgo: 200, afterSale: { status: 0, refundStatus: 1, type: 0, requestId: 'RF8407', requests: 1 } },
+  { id: 'ZO7101', userId: 10002, productId: 'ZT3034', goodsNum: 1, orderStatus: '2', hoursAgo: 45 },
+  { id: 'ZO7102', userId: 10002, productId: 'ZT3001', goodsNum: 1, orderStatus: '3', hoursAgo: 240 },
 ]
 
 /** Unit money and points of a seed order, by the way it was paid (points mall) or the row bought. */

@@ -4,6 +4,7 @@ import { type MallCode } from '../seed/commodities'
 import { yuan } from '../money'
 import { timeText as clockText } from '../clock'
 import { seedOrders } from '../seed/orders'
+import { shopOfGoods } from '../seed/brand-shops'
 import type { SeedUser } from '../seed/users'
 import { returnStock } from './goods'
 import { waybillOf } from './order-fields'
@@ -258,7 +259,7 @@ export function orderWire(order: MallOrder): MallOrderWire {
     refundOrderId: order.refundOrderId,
     afterSaleType: order.afterSaleType,
     isReturnGoods: order.isReturnGoods,
-    mercName: '臻拓自营',
+    mercName: (order.mall === 'zentor' ? shopOfGoods(order.productId)?.mercName : undefined) ?? '臻拓自营',
   }
 }
 

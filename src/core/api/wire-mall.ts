@@ -2,7 +2,7 @@
  * Requests and answers of the malls' goods and order endpoints, in the server's field names. Like
  * every wire record, answer fields are optional: the builders in core/records narrow them.
  */
-import type { CommodityWire, GoodsRowWire, Id, OrderWire, Rest } from './wire'
+import type { CommodityWire, GoodsRowWire, Id, IdRequest, OrderWire, Rest } from './wire'
 
 /** A parameter row of a commodity. */
 export interface AttrWire extends Rest {
@@ -195,3 +195,109 @@ export interface BrandOrderRequest {
   /** The client edition's number. */
   source?: number
 }
+
+/** `getGoodsZenTor`'s `goodInfo`: a brand commodity. */
+export interface BrandCommodityWire extends Rest {
+  name?: string
+  themeDesc?: string
+  /** Unit price, yuan. */
+  price?: number
+  marketPrice?: number
+  /** Freight, yuan. */
+  tranPrice?: number
+  packUnit?: string
+  /** Per-person limit; null: none (0 refuses every purchase). */
+  limitCount?: number | null
+  stockAmount?: number
+  /** True: the specification table applies. */
+  isSpece?: boolean | number
+  /** The table as an object; {} without one. */
+  specObject?: SpecTableWire
+  releaseDesc?: string
+  /** The carousel's video and its cover. */
+  videoUrl?: string
+  previewUrl?: string
+  /** The description's video and its cover. */
+  mainVideoUrl?: string
+  mainPreviewUrl?: string
+  merchantId?: Id
+  /** Inverted: false or absent means an order needs a delivery address. */
+  needAddress?: boolean
+  isReturnGood?: boolean
+}
+
+/** `getGoodsZenTor`: the commodity beside its photos, delivery way and parameter rows. */
+export interface ZenTorGoodsWire extends Rest {
+  goodInfo?: BrandCommodityWire
+  goodsPhotoImages?: string[]
+  expressName?: string
+  goodAttrs?: AttrWire[]
+}
+
+/** A row of `listGoodsZenTor`. */
+export interface BrandGoodsRowWire extends GoodsRowWire {
+  themeDesc?: string
+  /** Marks, comma-joined: "3" new, "2" hot. */
+  attrType?: string
+}
+
+/** A row of `storeIndexByPageZenTor` (a shop's goods, or the search's). */
+export interface StoreGoodsRowWire extends GoodsRowWire {
+  themeDesc?: string
+  sellCount?: number
+  /** "good" brand goods, "fx_good" distribution goods. */
+  dataFrom?: string
+}
+
+/** A shop of `listMerchantZenTor` (goods: `id`, `columnPhotourl`) or `getMerchantZenTor` (also `name`, `price`). */
+export interface ShopWire extends Rest {
+  id?: Id
+  mercName?: string
+  goods?: GoodsRowWire[]
+}
+
+export interface BrandGoodsListRequest {
+  /** Level-1 category id; absent: all. */
+  typeId?: Id
+  pageNum: number
+  pageSize: number
+}
+
+/** `storeIndexByPageZenTor`, a shop's goods: each sort flag true when chosen, else absent. */
+export interface ShopGoodsRequest {
+  merchantId: Id
+  pageByPriceDown?: true
+  pageByPriceUp?: true
+  pageBySellCount?: true
+  search?: string
+  pageNum: number
+  pageSize: number
+}
+
+/** `storeIndexByPageZenTor`, the search: brand and distribution goods. */
+export interface SearchGoodsRequest {
+  search?: string
+  /** "0" 综合, "1" 最热, "2" 最新, "3" 推荐; absent while a sales or price order is set. */
+  totalSort?: string
+  /** 1 rising, -1 falling. */
+  sellCountSort?: 1 | -1
+  priceSort?: 1 | -1
+  pageNum: number
+  pageSize: number
+}
+
+export interface ShopListRequest {
+  /** "1" company, "0" personal; absent: all. */
+  type?: '0' | '1'
+  /** Level-1 category id; absent: all. */
+  oneclassId?: Id
+  pageNum: number
+  pageSize: number
+}
+
+export interface MercIdRequest {
+  mercId: Id
+}
+
+/** A receipt: the order detail sends `id`, the my-orders page `ids`. */
+export type ReceiptRequest = IdRequest | OrderIdsRequest

@@ -424,19 +424,6 @@ export interface FindOneGoodAnswer extends Rest {
   goodInfoSingleDto?: CommodityWire
 }
 
-export interface ZenTorGoodsWire extends Rest {
-  goodInfo?: CommodityWire
-  goodsPhotoImages?: string[]
-  expressName?: string
-  goodAttrs?: { name?: string; value?: string }[]
-}
-
-export interface ShopWire extends Rest {
-  id?: Id
-  mercName?: string
-  goods?: GoodsRowWire[]
-}
-
 /** A delivery address of `getAddressInfo`. */
 export interface AddressWire extends Rest {
   id?: Id

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { vipProfitList } from '../store/code-tables'
-import { bountyBounds, buildBrandCommodity, buildPointsCommodity, buildTakeCommodity, CommodityDataError } from './commodity'
+import { bountyBounds, buildBrandCommodity, buildPointsCommodity, buildTakeCommodity, CommodityDataError, commodityRequest } from './commodity'
 
 const take = (fields: Record<string, unknown> = {}) => buildTakeCommodity({ photoList: [{ type: 1, mainUrl: '/a.png' }], ...fields })
 
@@ -128,6 +128,40 @@ describe('the brand commodity', () => {
     expect(c.bannerList).toEqual([{ fileUrl: '/v.mp4', preview: '/v.png' }, { pic: '/1.png' }, { pic: '/2.png' }])
     expect(c).toMatchObject({ commodityLogo: '/1.png', commodityPrice: 89, hasSpec: true, buyNumLimit: null, isAddress: true, shopID: 'MC1' })
     expect(c.commodityInfo).toMatchObject({ expressPrice: 8, expressName: '顺丰', commodityUnit: '', attrList: [{ name: '容量', value: '1.6L' }] })
+  })
+
+  const table = {
+    key: ['颜色'],
+    data: [
+      { item0: '月白', attrObj: { stockAmount: 30, price: 199, smallPic: '/a.png' } },
+      { item0: '墨黑', attrObj: { stockAmount: '8', price: 219, smallPic: '/b.png' } },
+    ],
+  }
+
+  it.each([
+    ['isSpece true: the table’s groups and its total stock', { isSpece: true }, { hasSpec: true, stockNumAll: 38 }, 2],
+    ['isSpece false: sold without a choice, whatever the table says', { isSpece: false }, { hasSpec: false, stockNumAll: 5 }, 0],
+    ['isSpece absent', {}, { hasSpec: false, stockNumAll: 5 }, 0],
+  ])('reads %s', (_name, fields, expected, rows) => {
+    const c = buildBrandCommodity({ goodInfo: { stockAmount: 5, specObject: table, ...fields }, goodsPhotoImages: [] })
+    expect(c).toMatchObject(expected)
+    expect(c.specTable.data).toHaveLength(rows)
+  })
+
+  it.each([
+    ['a limit of 0 (every purchase refused)', { limitCount: 0 }, { buyNumLimit: 0 }],
+    ['needAddress true (a virtual good)', { needAddress: true }, { isAddress: false }],
+    ['no unit word', { packUnit: undefined }, { commodityInfo: expect.objectContaining({ commodityUnit: '' }) }],
+  ])('with %s', (_name, fields, expected) => {
+    expect(buildBrandCommodity({ goodInfo: { packUnit: '台', ...fields }, goodsPhotoImages: ['/1.png'] })).toMatchObject(expected)
+  })
+
+  it.each([
+    ['a visitor (no phone)', { phone: '' }, { id: 'ZT3001', type: 1 }],
+    ['no user record at all', undefined, { id: 'ZT3001', type: 1 }],
+    ['a signed-in user', { phone: '13800138001' }, { id: 'ZT3001' }],
+  ])('asks for the commodity as %s', (_name, user, request) => {
+    expect(commodityRequest('ZT3001', user)).toEqual(request)
   })
 
   it('shows only the photos without a video pair and refuses an answer without goodInfo', () => {

@@ -4,11 +4,11 @@
  * and picture, stock, limit, benefits, table) are derived beside it. The distribution mall's form
  * is the base; the points and brand malls build their variants from their own answers.
  */
-import type { AttrWire, PhotoWire, PointsCommodityWire, TakeCommodityWire, ZenTorGoodsWire } from '../api/wire'
+import type { AttrWire, BrandCommodityWire, FxGoodDetailsRequest, Id, PhotoWire, PointsCommodityWire, TakeCommodityWire, ZenTorGoodsWire } from '../api/wire'
 import { rebuildBenefits, type VipProfit } from '../partner/benefits'
 import { comparePlatformList, rowByValue, tradeWayList, vipProfitList, type ComparePlatformRow, type TradeWayRow } from '../store/code-tables'
 import { numAdd } from '../tools/numbers'
-import { parseSpecTable, specTableOfObject, SpecTableError, type SpecTable } from '../mall/spec-table'
+import { parseSpecTable, setBtnStatus, specTableOfObject, SpecTableError, type SpecTable } from '../mall/spec-table'
 
 export interface BannerPicture {
   pic: string
@@ -73,7 +73,7 @@ export interface PointsCommodity extends CommodityPage {
   tradeWayName: string
 }
 
-export interface BrandCommodityRecord extends Record<string, unknown> {
+export interface BrandCommodityRecord extends BrandCommodityWire {
   expressPrice: unknown
   expressName: string
   commodityUnit: string
@@ -192,15 +192,28 @@ export function buildPointsCommodity(dto: unknown, tradeWays: readonly TradeWayR
   }
 }
 
-/** The brand commodity of `getGoodsZenTor`: `goodInfo` with the answer's photos, delivery way and parameters. */
+/**
+ * The request of a commodity detail (`fxGoodDetails`, `getGoodsZenTor`): `type` 1 only for a
+ * visitor, a user record without a phone.
+ */
+export function commodityRequest(commodityID: Id, user: { phone?: unknown } | null | undefined): FxGoodDetailsRequest {
+  return text(user?.phone) === '' ? { id: commodityID, type: 1 } : { id: commodityID }
+}
+
+/**
+ * The brand commodity of `getGoodsZenTor`: `goodInfo` with the answer's photos, delivery way and
+ * parameters. Groups only when `isSpece` is true; the page's stock is then the table's total, and
+ * `stockAmount` counts only for goods sold without a choice.
+ */
 export function buildBrandCommodity(data: unknown): BrandCommodity {
   if (!isRecord(data) || !isRecord(data.goodInfo)) throw new CommodityDataError('商品数据有误')
   const answer = data as ZenTorGoodsWire
-  const info = data.goodInfo
+  const info = data.goodInfo as BrandCommodityWire
   const photos = Array.isArray(answer.goodsPhotoImages) ? answer.goodsPhotoImages.map(text).filter(Boolean) : []
   const video = text(info.videoUrl)
   const preview = text(info.previewUrl)
   const hasSpec = flag(info.isSpece)
+  const specTable = hasSpec ? specTableOfObject(info.specObject) : { key: [], data: [] }
   return {
     commodityInfo: {
       ...info,
@@ -213,9 +226,9 @@ export function buildBrandCommodity(data: unknown): BrandCommodity {
     bannerList: [...(video && preview ? [{ fileUrl: video, preview }] : []), ...photos.map((pic) => ({ pic }))],
     commodityLogo: photos[0] ?? '',
     commodityPrice: info.price,
-    specTable: hasSpec ? specTableOfObject(info.specObject) : { key: [], data: [] },
+    specTable,
     hasSpec,
-    stockNumAll: count(info.stockAmount),
+    stockNumAll: hasSpec ? setBtnStatus(specTable, []).stockNumAll : count(info.stockAmount),
     buyNumLimit: limitOf(info.limitCount),
     isAddress: !flag(info.needAddress),
     isReturn: flag(info.isReturnGood),

@@ -139,3 +139,54 @@ describe('variants by page', () => {
     expect(rows.map((r) => r.id)).toEqual([1, 3])
   })
 })
+
+describe('the brand order detail', () => {
+  const brand = (fields: Record<string, unknown>) => buildOrderRecord(fields, 'zentorDetail')
+
+  it.each([
+    ['afterSaleStatus 1 over a sent order', { afterSaleStatus: 1, orderStatus: '2' }, 'saleAfterIng', 0],
+    ['afterSaleStatus "1" as text over an unsent order', { afterSaleStatus: '1', orderStatus: '1' }, 'saleAfterIng', 0],
+    ['afterSaleStatus 2 over a completed order', { afterSaleStatus: 2, orderStatus: '3' }, 'saleAfterEnd', 0],
+    ['afterSaleStatus 0', { afterSaleStatus: 0, orderStatus: '2' }, 'sended', 2],
+    ['orderStatus "5", shown as "3"', { orderStatus: '5' }, 'completed', 3],
+    ['orderStatus "3"', { orderStatus: '3' }, 'completed', 3],
+    ['orderStatus "0"', { orderStatus: '0' }, 'unPay', 0],
+    ['orderStatus "4"', { orderStatus: '4' }, 'closed', 0],
+    ['an unknown orderStatus', { orderStatus: '9' }, '', 0],
+  ])('takes the status of %s', (_name, fields, status, step) => {
+    expect(brand(fields)).toMatchObject({ status, step })
+  })
+
+  it.each([
+    ['a running refund-only request', { refundStatus: 0, afterSaleType: 0, refundOrderId: 'RF8101' }, { isRefund: true, refundType: 'refundMoney', refundID: 'RF8101' }],
+    ['a running return request', { refundStatus: 0, afterSaleType: 1, refundOrderId: 'RF8102' }, { isRefund: true, refundType: 'refundGoods' }],
+    ['refundStatus "0" as text', { refundStatus: '0', afterSaleType: 0 }, { isRefund: false }],
+    ['a refunded request', { refundStatus: 2, afterSaleType: 0 }, { isRefund: false }],
+  ])('reads the after-sale fields of %s', (_name, fields, expected) => {
+    expect(brand({ afterSaleStatus: 1, orderStatus: '2', ...fields })).toMatchObject(expected)
+  })
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+  ])('takes returns (no banner) only when isReturnGoods is true: %s', (_name, isReturnGoods, isReturn) => {
+    expect(brand({ isReturnGoods }).isReturn).toBe(isReturn)
+  })
+
+  it('leaves a minute of the pay window to an order created at 10:00:00 yesterday and opened at 09:59:00 today', () => {
+    const opened = new Date(2026, 4, 7, 9, 59, 0).getTime()
+    const record = brand({ orderStatus: '0', createdAt: '2026-05-06 10:00:00' })
+    expect(record.payDeadline).toBe(new Date(2026, 4, 7, 10, 0, 0).getTime())
+    // The count-down's first tick then shows 00:00:59.
+    expect(record.payDeadline! - opened).toBe(60_000)
+  })
+
+  it('carries money only: no points, freight always paid', () => {
+    const record = brand({ orderAmount: 0.3, goodsNum: 3, logisticsFee: 0.2, orderIntegral: 120, freeMail: 1 })
+    expect(record).toMatchObject({ orderPrice: 0.1, payPrice: 0.5 })
+    expect(record).not.toHaveProperty('orderIntegral')
+    expect(record).not.toHaveProperty('unitIntegral')
+    expect(brand({ orderAmount: 0, goodsNum: 1, logisticsFee: 0 })).toMatchObject({ orderPrice: 0, payPrice: 0 })
+  })
+})

@@ -225,6 +225,8 @@ export function buildOrderRecord(data: unknown, variant: OrderVariant, options: 
       record.orderIntegral = record.unitIntegral === '' ? undefined : record.unitIntegral
     }
   }
+  // The brand mall sells for money only: its detail shows no points, whatever the record carries.
+  if (variant === 'zentorDetail') delete record.orderIntegral
   if (rules.deadlineFrom) {
     const base = rules.deadlineFrom === 'orderNo' ? orderTimeOfNo(wire.orderNo) : orderTimeOfText(wire.createdAt)
     record.payDeadline = base === null ? null : base + PAY_WINDOW_MS

@@ -6,6 +6,12 @@ export interface OptionRow {
   [field: string]: unknown
 }
 
+/** An option as a filter of the host keeps it: the name shown, the value sent. */
+export interface FilterOption {
+  name: string
+  value: string
+}
+
 export const TOP_NAV_H = 44
 /** The filter bar under the top bar. */
 const FILTER_BAR_H = 36
