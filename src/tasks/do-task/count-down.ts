@@ -3,6 +3,10 @@
  * may be uploaded. Both run on one 1000 ms ticker; these are the pure steps it takes.
  */
 
+import { formatHms, pad2 } from '@/core/composables/pay-count-down'
+
+export { formatHms, pad2 }
+
 export const UNLIMITED_TEXT = '不限时间'
 export const TIMED_OUT_TEXT = '已超时'
 export const STEP_WAIT_ZERO = '00天00时00分00秒'
@@ -16,20 +20,6 @@ const SECOND = 1000
 const MINUTE = 60 * SECOND
 const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
-
-/** Below 10 gets a leading "0"; larger numbers show in full. */
-export function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n)
-}
-
-/** "HH:mm:ss"; hours are not wrapped at 24 (100 hours shows 100:00:00). */
-export function formatHms(ms: number): string {
-  const rest = Math.max(0, ms)
-  const hours = Math.floor(rest / HOUR)
-  const minutes = Math.floor(rest / MINUTE) % 60
-  const seconds = Math.floor(rest / SECOND) % 60
-  return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)}`
-}
 
 /** "dd天HH时mm分ss秒". */
 export function formatDhms(ms: number): string {
