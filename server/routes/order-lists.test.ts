@@ -162,7 +162,7 @@ describe('the fans’ orders', () => {
 })
 
 describe('the order counts', () => {
-  const countKeys: [keyof OrderCountWire, Family][] = [
+  const countKeys: [Exclude<keyof OrderCountWire, number>, Family][] = [
     ['zigousheng', 'selfBuy'],
     ['jifenshangcheng', 'integral'],
     ['zentorshangcheng', 'zentor'],
