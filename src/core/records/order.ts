@@ -156,7 +156,7 @@ export function stepOf(status: string): number {
 }
 
 /** A quotient that stays empty when an operand is absent or the divisor is 0 (never Infinity or NaN). */
-function unit(total: unknown, num: unknown): number | '' {
+export function unitOf(total: unknown, num: unknown): number | '' {
   if (blank(total) || blank(num) || !Number.isFinite(Number(total)) || !Number(num)) return ''
   return numDiv(total as number | string, num as number | string)
 }
@@ -225,11 +225,11 @@ export function buildOrderRecord(data: unknown, variant: OrderVariant, options: 
   }
   if (rules.list) {
     if (statusName !== undefined) record.statusName = statusName
-    record.commodityPrice = unit(wire.orderAmount, wire.goodsNum)
+    record.commodityPrice = unitOf(wire.orderAmount, wire.goodsNum)
     Object.assign(record, listRowFields(wire, variant, options))
   } else {
     record.step = stepOf(status)
-    record.orderPrice = unit(wire.orderAmount, wire.goodsNum)
+    record.orderPrice = unitOf(wire.orderAmount, wire.goodsNum)
   }
   if (rules.standardList) {
     try {
@@ -253,10 +253,10 @@ export function buildOrderRecord(data: unknown, variant: OrderVariant, options: 
   if (variant === 'integralDetail' || family === 'integral') {
     const total = Number(wire.orderIntegral) || 0
     record.orderIntegralTotal = total
-    record.unitIntegral = unit(total, wire.goodsNum)
+    record.unitIntegral = unitOf(total, wire.goodsNum)
     if (family === 'integral') {
       // The my-orders row shows its points per piece under the server's own name.
-      record.orderPrice = unit(wire.orderAmount, wire.goodsNum)
+      record.orderPrice = unitOf(wire.orderAmount, wire.goodsNum)
       record.orderIntegral = record.unitIntegral === '' ? undefined : record.unitIntegral
     }
   }
