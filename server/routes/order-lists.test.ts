@@ -118,6 +118,18 @@ describe('the order lists', () => {
     expect((await call<MallOrderWire>(LIN, '/fxFxOrderPayment/orderDetail', { id: 'WL6402' }, 'form')).data).toMatchObject({ orderStatus: '0', orderAmount: 0, logisticsFee: 8 })
   })
 
+  it('never asks for an evaluation of a received material order', async () => {
+    const discuss = async (path: string, fields: Record<string, unknown>) => {
+      const user = s.state.get(usersSlice).list.find((u) => u.id === LIN)!
+      const res = await s.app.request(API_BASES.discuss + path, { method: 'POST', headers: { 'x-sale-valid': validationHeader(user), 'content-type': 'application/json' }, body: JSON.stringify(fields) })
+      return (await res.json()) as Answer<{ orderId?: string }[]>
+    }
+    const waiting = await discuss('/h5/discuss/onComments', { saleId: LIN, pageNum: 1, pageSize: 100 })
+    expect(waiting.data?.map((r) => r.orderId)).not.toContain('WL6404')
+    const refused = await discuss('/h5/discuss/insertDiscuss', { orderId: 'WL6404', whichMall: 1, goodsStar: 5, logisticsStar: 5, serciceStar: 5, comments: '好' })
+    expect(refused.code).not.toBe('000000')
+  })
+
   it('gives own purchases their rebate, stopped by a refund or by a paused distribution', async () => {
     const rows = await allRows<OwnOrderRowWire>(LIN, 'selfBuy')
     // TK2001 saves 6.5 a piece; TO6001 bought two.
