@@ -34,29 +34,21 @@ export const DELETE_CONFIRM = '确认删除订单！'
 type Condition = 'always' | 'needAddress' | 'notEvaluated'
 type ButtonRule = [RowAction, Condition]
 
-/** Buttons by family and row status, left to right; a family or status not listed has none. */
-const BUTTONS: Partial<Record<OrderFamily, Partial<Record<string, ButtonRule[]>>>> = {
-  selfBuy: {
-    unPay: [['cancel', 'always'], ['pay', 'always']],
-    unSend: [['remind', 'always']],
-    sended: [['tracking', 'needAddress'], ['receipt', 'always']],
-    completed: [['buyAgain', 'always'], ['evaluate', 'notEvaluated']],
-    closed: [['delete', 'always']],
-  },
-  integral: {
-    unPay: [['cancel', 'always'], ['pay', 'always']],
-    unSend: [['remind', 'always']],
-    sended: [['tracking', 'needAddress'], ['receipt', 'always']],
-    completed: [['buyAgain', 'always'], ['evaluate', 'notEvaluated']],
-    closed: [['delete', 'always']],
-  },
-  zentor: {
-    unPay: [['cancel', 'always'], ['pay', 'always']],
-    unSend: [['remind', 'always']],
-    sended: [['tracking', 'needAddress'], ['receipt', 'always']],
-    completed: [['tracking', 'needAddress'], ['buyAgain', 'always'], ['evaluate', 'notEvaluated']],
-    closed: [['delete', 'always']],
-  },
+/** The buttons of a purchase (own distribution, points and brand orders) by row status, left to right. */
+const PURCHASE_BUTTONS: Readonly<Record<string, ButtonRule[]>> = {
+  unPay: [['cancel', 'always'], ['pay', 'always']],
+  unSend: [['remind', 'always']],
+  sended: [['tracking', 'needAddress'], ['receipt', 'always']],
+  completed: [['buyAgain', 'always'], ['evaluate', 'notEvaluated']],
+  closed: [['delete', 'always']],
+}
+
+/** Buttons by family and row status; a family or status not listed has none. */
+const BUTTONS: Partial<Record<OrderFamily, Readonly<Record<string, ButtonRule[]>>>> = {
+  selfBuy: PURCHASE_BUTTONS,
+  integral: PURCHASE_BUTTONS,
+  // A completed brand order can still be tracked.
+  zentor: { ...PURCHASE_BUTTONS, completed: [['tracking', 'needAddress'], ...(PURCHASE_BUTTONS.completed ?? [])] },
   // A material order is paid and tracked from its detail; it is never bought again or evaluated.
   task: {
     unSend: [['remind', 'always']],
