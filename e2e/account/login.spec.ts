@@ -59,19 +59,21 @@ describe('logging in by phone and SMS code', () => {
     await page.getByText('LXY888').waitFor()
     await page.getByText('银牌合伙人').waitFor()
     const tab = (name: string) => page.getByRole('tab', { name })
-    await expect.poll(() => tab('自购省 7').count()).toBe(1)
-    expect(await tab('Zentor商城 3').count()).toBe(1)
-    expect(await tab('物料订单').count()).toBe(1)
+    // The badges count the seed orders themselves, as the my-orders lists hold them.
+    await expect.poll(() => tab('自购省 15').count()).toBe(1)
+    expect(await tab('Zentor商城 7').count()).toBe(1)
+    expect(await tab('物料订单 6').count()).toBe(1)
     await page.getByText('更多').waitFor()
-    await tab('Zentor商城 3').click()
     await page.getByRole('button', { name: '退款/售后 2' }).waitFor()
+    await tab('Zentor商城 7').click()
+    await page.getByRole('button', { name: '待付款 2' }).waitFor()
     await page.getByRole('button', { name: '已完成' }).waitFor()
 
     await expect.poll(async () => ((await stored(page, 'userInfo')) as { balance?: number }).balance).toBe(268.5)
     expect(await stored(page, 'userInfo')).toMatchObject({ integral: 1280, approvalBalance: 35.2, inviteCode: 'LXY888' })
 
-    await tab('带货分销 5').click()
-    await page.getByRole('button', { name: '待结算 3' }).click()
+    await tab('带货分销 12').click()
+    await page.getByRole('button', { name: '待结算 2' }).click()
     await page.waitForURL((url) => url.pathname === '/my/order/mallTake/unSettlement')
   })
 

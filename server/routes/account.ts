@@ -13,9 +13,7 @@ import {
   partnerLevels,
   partnerProgress,
   seedFans,
-  seedOrderCounts,
   type FansRow,
-  type OrderCounts,
   type PartnerProgress,
 } from '../seed/account'
 import type { SeedUser } from '../seed/users'
@@ -34,14 +32,12 @@ const INVITE_RULE = /^[A-Za-z0-9]{1,6}$/
 interface AccountTable {
   /** Fans of each user (by record id), newest last. */
   fans: Record<number, FansRow[]>
-  counts: Record<number, OrderCounts>
   /** Native WeChat codes already exchanged: like WeChat's, a code works once. */
   usedCodes: Set<string>
 }
 
 const accountSlice = defineSlice<AccountTable>('account', (clock) => ({
   fans: seedFans(clock),
-  counts: {},
   usedCodes: new Set(),
 }))
 
@@ -121,6 +117,7 @@ function registerFan(state: ServerState, inviter: SeedUser | null, fan: SeedUser
     generalIncome: 0,
   })
   inviter.peopleCount += 1
+  fan.inviterId = inviter.id
 }
 
 /** The union id this browser's WeChat authorisation (browser entry or native exchange) was given. */
@@ -130,11 +127,6 @@ function boundUnionId(c: Context): string {
 
 function unionIdOfNativeCode(code: string): string {
   return nativeWeChatCodes[code] ?? `oUnion_app_${createHash('md5').update(code, 'utf8').digest('hex').slice(0, 16)}`
-}
-
-function countsOf(state: ServerState, user: SeedUser): OrderCounts {
-  const table = state.get(accountSlice)
-  return (table.counts[user.id] ??= seedOrderCounts(user.id))
 }
 
 function parseDay(value: string): number | null {
@@ -228,14 +220,6 @@ export const accountRoutes: ApiRoute[] = [
       const user = ctx.requireUser()
       const rows = ctx.state.get(accountSlice).fans[user.id] ?? []
       return ok<KnownFields<FansWire>>({ fansInfoDtos: rows.map((r) => ({ ...r })), amount: fansCommission[user.id] ?? 0 })
-    },
-  },
-  {
-    method: 'GET',
-    path: '/storeManager/queryOrderCount',
-    handler: (ctx) => {
-      const user = ctx.requireUser()
-      return ok(structuredClone(countsOf(ctx.state, user)))
     },
   },
   {

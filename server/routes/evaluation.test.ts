@@ -37,7 +37,7 @@ const evaluate = (orderId: string, whichMall: number, extra: Record<string, unkn
 
 describe('orders to evaluate', () => {
   it('lists the user\'s received, unevaluated orders of all three malls, and drops one once evaluated', async () => {
-    const received = standIn.state.get(ordersSlice).filter((o) => o.userId === lin.id && (o.orderStatus === '3' || o.orderStatus === '5') && !o.evaluated)
+    const received = standIn.state.get(ordersSlice).filter((o) => o.userId === lin.id && (o.orderStatus === '3' || o.orderStatus === '5') && !o.evaluated && !o.material)
     const rows = await toEvaluate()
     expect(rows.map((r) => r.orderId).sort()).toEqual(received.map((o) => o.id).sort())
     expect(new Set(rows.map((r) => r.whichMall))).toEqual(new Set([1, 2, 3]))

@@ -22,7 +22,8 @@ const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => 
 
 /** An order may be evaluated once received: "3" in every mall, "5" in the brand mall as well. */
 function isCompleted(order: MallOrder): boolean {
-  return order.orderStatus === '3' || order.orderStatus === '5'
+  // A task's material order is received, never evaluated: it is no purchase.
+  return !order.material && (order.orderStatus === '3' || order.orderStatus === '5')
 }
 
 /** The author as everybody sees them; an anonymous author shows a masked name and no picture. */

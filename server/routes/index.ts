@@ -15,6 +15,7 @@ import { materialSupportRoutes } from './material-support'
 import { mediaRoutes } from './media'
 import { merchantRoutes } from './merchant'
 import { newsRoutes } from './news'
+import { orderListRoutes } from './order-lists'
 import { partnerRoutes } from './partner'
 import { paymentRoutes } from './payment'
 import { pointsMallRoutes } from './points-mall'
@@ -35,6 +36,7 @@ import { merchantTestRoutes } from './test-merchant'
 import { newsTestRoutes } from './test-news'
 import { tasksTestRoutes } from './test-tasks'
 import { walletTestRoutes } from './test-wallet'
+import { trackingRoutes } from './tracking'
 import { walletRoutes } from './wallet'
 
 /** Every endpoint of the stand-in, grouped like the app's catalogues. */
@@ -65,6 +67,8 @@ export const apiRoutes: ApiRoute[] = [
   ...pointsMallRoutes,
   ...brandMallRoutes,
   ...afterSaleRoutes,
+  ...orderListRoutes,
+  ...trackingRoutes,
 ]
 
 /** Operator and test channels, mounted only in test mode under /__test. */

@@ -15,7 +15,9 @@ import { timeText } from '../clock'
 import type { IncomeOrderEntry, MoneyEntry, PointsEntry } from '../seed/wallet'
 import type { SeedUser } from '../seed/users'
 import { bindCard, findAttempt, keepAttempt, moneyOf, pointsOf, recordMoney, walletSlice } from '../state/wallet'
+import type { ServerState } from '../state/slices'
 import { ownUser } from './common'
+import { unsettledIncome } from './order-lists'
 
 /** The list endpoints' answer when nothing matches. */
 const EMPTY_LIST = '010010'
@@ -120,21 +122,29 @@ function pointsRecords(ctx: ApiContext): Envelope<PointsRecordsWire> {
   return pageWith(earlier, ctx, (page) => ({ todayList: today, yesterDayList: page.map(pointsRecord) }))
 }
 
-/** The rows of each list of /forAccount/orderInfo, by its `type`. */
-const ORDER_INFO_SOURCES: Readonly<Record<string, (o: IncomeOrderEntry) => boolean>> = {
-  '6': (o) => o.kind === 'commission',
-  '5': (o) => o.kind === 'selfBuy',
+/** The settled income of one kind, from the wallet's history, newest first. */
+function settledIncome(kind: IncomeOrderEntry['kind']) {
+  return (state: ServerState, user: SeedUser): IncomeOrderWire[] =>
+    state
+      .get(walletSlice)
+      .incomeOrders.filter((o) => o.userId === user.id && o.kind === kind)
+      .sort((a, b) => b.at - a.at)
+      .map(incomeOrder)
+}
+
+/** The rows of each list of /forAccount/orderInfo, by its `type`: settled (6, 5) or still to settle (0, 1). */
+const ORDER_INFO_SOURCES: Readonly<Record<string, (state: ServerState, user: SeedUser) => IncomeOrderWire[]>> = {
+  '6': settledIncome('commission'),
+  '5': settledIncome('selfBuy'),
+  '0': (state, user) => unsettledIncome(state, user, 'commission'),
+  '1': (state, user) => unsettledIncome(state, user, 'rebate'),
 }
 
 function orderInfo(ctx: ApiContext): Envelope<IncomeOrderWire[]> {
   const user = ctx.requireUser()
-  const keep = ORDER_INFO_SOURCES[text(ctx.params, 'type')]
-  if (!keep) refuse(WALLET_CODES.badType, '订单类型错误')
-  const rows = ctx.state
-    .get(walletSlice)
-    .incomeOrders.filter((o) => o.userId === user.id && keep(o))
-    .sort((a, b) => b.at - a.at)
-  return okPage(rows.map(incomeOrder), ctx.params.pageNum, ctx.params.pageSize, EMPTY_LIST)
+  const rows = ORDER_INFO_SOURCES[text(ctx.params, 'type')]
+  if (!rows) refuse(WALLET_CODES.badType, '订单类型错误')
+  return okPage(rows(ctx.state, user), ctx.params.pageNum, ctx.params.pageSize, EMPTY_LIST)
 }
 
 /** The checks of a withdrawal, in the order the app makes them; the amount in cents. */

@@ -1,7 +1,7 @@
 import type { Clock } from '../clock'
 
 /**
- * Seed figures of the account pages: fans, order counts, income and the partner ladder, keyed by the
+ * Seed figures of the account pages: fans, income and the partner ladder, keyed by the
  * seed users' record ids (see ./users.ts). A user without an entry (a new user) has none of them.
  */
 
@@ -25,23 +25,6 @@ export interface FansRow {
   taskCount: number
   taskMoney: number
   generalIncome: number
-}
-
-export interface CountGroup {
-  total: number
-  daifukuan?: number
-  daifahuo?: number
-  daishouhuo?: number
-  tuihuo?: number
-  daijiesuan?: number
-}
-
-export interface OrderCounts {
-  zigousheng: CountGroup
-  daihuofenxiao: CountGroup
-  jifenshangcheng: CountGroup
-  zentorshangcheng: CountGroup
-  renwudingdan: CountGroup
 }
 
 /** The all-time figures of the income summary (the balance and the withdrawn sum are live). */
@@ -111,32 +94,6 @@ export const partnerProgress: Readonly<Record<number, PartnerProgress>> = {
   10022: { userLevel: 4, cdAmount: 12680, cdFansCount: 230, cdOrdersCount: 168, cdTaskCount: 75, assignGoods: `${PARTNER_RULE_GOODS.rice},${PARTNER_RULE_GOODS.tea}` },
 }
 
-const emptyGroups = (): OrderCounts => ({
-  zigousheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuihuo: 0 },
-  daihuofenxiao: { total: 0, daijiesuan: 0 },
-  jifenshangcheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
-  zentorshangcheng: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0, tuihuo: 0 },
-  renwudingdan: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
-})
-
-export function seedOrderCounts(userId: number): OrderCounts {
-  if (userId === 10001) {
-    return {
-      zigousheng: { total: 7, daifukuan: 1, daifahuo: 2, daishouhuo: 1, tuihuo: 1 },
-      daihuofenxiao: { total: 5, daijiesuan: 3 },
-      jifenshangcheng: { total: 2, daifukuan: 0, daifahuo: 1, daishouhuo: 0 },
-      zentorshangcheng: { total: 3, daifukuan: 0, daifahuo: 0, daishouhuo: 1, tuihuo: 2 },
-      renwudingdan: { total: 0, daifukuan: 0, daifahuo: 0, daishouhuo: 0 },
-    }
-  }
-  if (userId === 10002) {
-    const counts = emptyGroups()
-    counts.zigousheng = { total: 1, daifukuan: 1, daifahuo: 0, daishouhuo: 0, tuihuo: 0 }
-    return counts
-  }
-  return emptyGroups()
-}
-
 export const incomeSummaries: Readonly<Record<number, IncomeSummary>> = {
   10001: { hasAmount: 723.7, donotAmount: 35.2, taskAmount: 318.2, fxAmount: 356, selfRebateAmount: 49.5 },
   10002: { hasAmount: 52, donotAmount: 0, taskAmount: 40, fxAmount: 12, selfRebateAmount: 0 },
@@ -160,19 +117,33 @@ function dateText(at: number, withTime: boolean): string {
   return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}` : day
 }
 
+/** The name of the i-th seed fan. */
+export function fanName(i: number): string {
+  return fanNames[i % fanNames.length] ?? '粉丝'
+}
+
+/** Every third seed fan has set a picture; the others show the default one. */
+export function fanPicture(i: number): string {
+  return i % 3 === 0 ? `/static/img/seed/avatar-${(i / 3) % 2 === 0 ? 1 : 2}.svg` : ''
+}
+
+/** Every other seed fan is a partner with an invite code of their own. */
+export function fanInviteCode(i: number): string {
+  return i % 2 === 0 ? `F${String(1000 + i)}` : ''
+}
+
 /** The fans of each seed partner: twelve for the active partner, three for the paused one, five for the top one. */
 export function seedFans(clock: Clock): Record<number, FansRow[]> {
   const now = clock.now()
   const fan = (i: number): FansRow => ({
-    // Every third fan has set a picture; the others show the default one.
-    headimgUrl: i % 3 === 0 ? `/static/img/seed/avatar-${(i / 3) % 2 === 0 ? 1 : 2}.svg` : '',
-    ysName: fanNames[i % fanNames.length] ?? '粉丝',
+    headimgUrl: fanPicture(i),
+    ysName: fanName(i),
     orderAmount: 30 * (i + 1) + 0.5,
     orderNum: i + 1,
     whereFrom: (i % 4) + 1,
     orderDate: dateText(now - (i + 1) * DAY, true),
     fxDate: dateText(now - (i + 10) * DAY, false),
-    inviteCode: i % 2 === 0 ? `F${String(1000 + i)}` : '',
+    inviteCode: fanInviteCode(i),
     fansCount: i % 3,
     selfCount: i % 5,
     fxCount: i % 2,

@@ -92,6 +92,11 @@ const rows: RequestSeed[] = [
   { id: 'RF8405', orderId: 'ZO7012', userId: LIN, type: 0, goodsStatus: 1, reason: 4, hoursAgo: 400, moves: [['revoke', 399]] },
   { id: 'RF8406', orderId: 'ZO7018', userId: LIN, type: 0, goodsStatus: 0, reason: 2, hoursAgo: 10 },
   { id: 'RF8407', orderId: 'ZO7019', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 150, moves: [['refuse', 140]], reply: '商品已签收且包装完好，请与客服协商' },
+  // Requests of other buyers whose orders the order lists show: two of 林晓燕's fans, and 王振华.
+  { id: 'RF8501', orderId: 'TO6310', userId: 10032, type: 1, reason: 5, note: '收到的颜色不对', hoursAgo: 30, pictures: 1 },
+  { id: 'RF8502', orderId: 'TO6311', userId: 10033, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 300, moves: [['approve', 290]] },
+  { id: 'RF8503', orderId: 'TO6521', userId: 10022, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 100, moves: [['approve', 90]] },
+  { id: 'RF8504', orderId: 'TO6532', userId: 10022, type: 0, goodsStatus: 0, reason: 2, hoursAgo: 50 },
   // Another buyer's request, for ownership.
   { id: 'RF8101', orderId: 'TO6103', userId: ZHOU, type: 0, goodsStatus: 0, reason: 3, hoursAgo: 12 },
 ]

@@ -2,8 +2,11 @@ import { choiceText } from '../state/goods'
 import type { MallOrder, OrderStatus } from '../state/orders'
 import { deliveryOf, orderNumber, waybillOf } from '../state/order-fields'
 import { afterSaleSeedOrders } from './after-sales'
+import { parcelEntries } from '../state/parcel'
 import { seedAddresses } from './addresses'
 import { findCommodity, type SeedCommodity } from './commodities'
+import { FAN_USER_IDS } from './fan-users'
+import { findTaskMaterial } from './task-materials'
 
 const HOUR = 3600_000
 
@@ -38,7 +41,8 @@ export interface OrderSeedRow {
 
 /**
  * The seed users' orders in every state of every mall. 林晓燕 (10001) has them all; 周子豪 (10002)
- * a few, so that nobody reaches another buyer's order; 陈思雨 (10003) none.
+ * a few, so that nobody reaches another buyer's order; 陈思雨 (10003) none. Her fans' orders, her
+ * material orders and 王振华's many orders follow below.
  */
 const rows: OrderSeedRow[] = [
   // Points mall.
@@ -97,6 +101,69 @@ const rows: OrderSeedRow[] = [
   { id: 'ZO7102', userId: 10002, productId: 'ZT3001', goodsNum: 1, orderStatus: '3', hoursAgo: 240 },
 ]
 
+const [wangXiaoming, liJingyi, zhangWei, liuFang] = FAN_USER_IDS
+
+/**
+ * Distribution orders of 林晓燕's fans, which earn her their commissions: one or more in every
+ * commission state (待结算 "0"/"1", 已分佣 "2"/"3", 已结算 "5", 已关闭 "4"), one in after-sale and one
+ * refunded.
+ */
+const fanRows: OrderSeedRow[] = [
+  { id: 'TO6301', userId: wangXiaoming, productId: 'TK2002', goodsNum: 1, orderStatus: '0', hoursAgo: 2 },
+  { id: 'TO6302', userId: liJingyi, productId: 'TK2010', goodsNum: 1, orderStatus: '1', hoursAgo: 15, specRow: 0 },
+  { id: 'TO6303', userId: zhangWei, productId: 'TK2005', goodsNum: 2, orderStatus: '1', hoursAgo: 22 },
+  { id: 'TO6304', userId: liuFang, productId: 'TK2001', goodsNum: 1, orderStatus: '2', hoursAgo: 50 },
+  { id: 'TO6305', userId: wangXiaoming, productId: 'TK2004', goodsNum: 1, orderStatus: '3', hoursAgo: 120 },
+  { id: 'TO6306', userId: liJingyi, productId: 'TK2006', goodsNum: 1, orderStatus: '3', hoursAgo: 160, evaluated: true },
+  { id: 'TO6307', userId: zhangWei, productId: 'TK2009', goodsNum: 1, orderStatus: '5', hoursAgo: 300 },
+  { id: 'TO6308', userId: liuFang, productId: 'TK2003', goodsNum: 3, orderStatus: '5', hoursAgo: 360 },
+  { id: 'TO6309', userId: wangXiaoming, productId: 'TK2007', goodsNum: 1, orderStatus: '4', hoursAgo: 80 },
+  { id: 'TO6310', userId: liJingyi, productId: 'TK2008', goodsNum: 1, orderStatus: '2', hoursAgo: 70, afterSale: { status: 1, refundStatus: 0, type: 1, requestId: 'RF8501', requests: 1 } },
+  { id: 'TO6311', userId: zhangWei, productId: 'TK2012', goodsNum: 1, orderStatus: '3', hoursAgo: 400, afterSale: { status: 2, refundStatus: 2, type: 0, requestId: 'RF8502', requests: 1 } },
+  { id: 'TO6312', userId: liuFang, productId: 'TK2016', goodsNum: 2, orderStatus: '3', hoursAgo: 200 },
+]
+
+/** 林晓燕's material orders of tasks: free material to ship, material with freight to pay, and on. */
+const materialRows: OrderSeedRow[] = [
+  { id: 'WL6401', userId: 10001, productId: 'WL101', goodsNum: 1, orderStatus: '1', hoursAgo: 8 },
+  { id: 'WL6402', userId: 10001, productId: 'WL102', goodsNum: 1, orderStatus: '0', hoursAgo: 3 },
+  { id: 'WL6403', userId: 10001, productId: 'WL103', goodsNum: 2, orderStatus: '2', hoursAgo: 30 },
+  { id: 'WL6404', userId: 10001, productId: 'WL104', goodsNum: 1, orderStatus: '3', hoursAgo: 200 },
+  { id: 'WL6405', userId: 10001, productId: 'WL101', goodsNum: 1, orderStatus: '2', hoursAgo: 60 },
+  { id: 'WL6406', userId: 10001, productId: 'WL102', goodsNum: 1, orderStatus: '4', hoursAgo: 100 },
+]
+
+/** The first ten of 王振华's orders, newest first: a little of every state before the completed ones. */
+const MANY_FIRST: readonly OrderStatus[] = ['0', '1', '0', '2', '1', '2', '4', '2', '1', '2']
+const MANY_COUNT = 96
+
+/**
+ * 王振华 (10022), the top partner, has bought 96 times in the distribution mall (more than three
+ * pages of 30), one order every eight hours: mostly completed, some settled ("5") and closed, one in
+ * after-sale and one refunded. His member benefit waives the freight of every one.
+ */
+function manyRows(): OrderSeedRow[] {
+  const goods = Array.from({ length: 18 }, (_, i) => `TK${2001 + i}`)
+  return Array.from({ length: MANY_COUNT }, (_, i) => {
+    const productId = goods[i % goods.length]!
+    const orderStatus = MANY_FIRST[i] ?? (i % 9 === 0 ? '5' : i % 13 === 0 ? '4' : '3')
+    const base: OrderSeedRow = {
+      id: `TO${6501 + i}`,
+      userId: 10022,
+      productId,
+      goodsNum: 1 + (i % 3),
+      orderStatus,
+      hoursAgo: 2 + 8 * i,
+      freightWaived: true,
+      evaluated: orderStatus === '3' && i % 3 === 0,
+      ...(findCommodity(productId)?.spec ? { specRow: 0 } : {}),
+    }
+    if (i === 20) return { ...base, afterSale: { status: 2, refundStatus: 2, type: 0, requestId: 'RF8503', requests: 1 } }
+    if (i === 31) return { ...base, orderStatus: '2', afterSale: { status: 1, refundStatus: 0, type: 0, requestId: 'RF8504', requests: 1 } }
+    return base
+  })
+}
+
 /** Unit money and points of a seed order, by the way it was paid (points mall) or the row bought. */
 function unitFigures(c: SeedCommodity, specRow: number | null, payType: number | undefined): { unitCents: number; unitPoints: number; payType: number | null; way: number | null } {
   const row = specRow === null ? undefined : c.spec?.rows[specRow]
@@ -109,7 +176,8 @@ function unitFigures(c: SeedCommodity, specRow: number | null, payType: number |
 }
 
 function seedOrder(r: OrderSeedRow, now: number): MallOrder {
-  const c = findCommodity(r.productId)
+  const material = findTaskMaterial(r.productId)
+  const c = findCommodity(r.productId) ?? material
   if (!c) throw new Error('unknown commodity ' + r.productId)
   const specRow = r.specRow ?? null
   const figures = unitFigures(c, specRow, r.payType)
@@ -120,6 +188,9 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
   const address = c.needsAddress ? (seedAddresses.find((a) => a.userId === r.userId && a.isUsed) ?? seedAddresses.find((a) => a.userId === r.userId)) : undefined
   const delivery = address ? deliveryOf(address) : { buyAddressId: null, receiptName: '', receiptPhone: '', street: '' }
   const orderIntegral = figures.unitPoints * r.goodsNum
+  const paidAt = paid ? createdAt + 5 * 60_000 : null
+  const shippedAt = shipped ? createdAt + 20 * HOUR : null
+  const receivedAt = status === '3' || status === '5' ? createdAt + 72 * HOUR : null
   return {
     id: r.id,
     orderNo: orderNumber(c.mall, createdAt, Number(r.id.replace(/\D/g, ''))),
@@ -153,10 +224,10 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
     note: r.note ?? '',
     source: '',
     createdAt,
-    paidAt: paid ? createdAt + 5 * 60_000 : null,
-    shippedAt: shipped ? createdAt + 20 * HOUR : null,
-    waybill: shipped ? waybillOf(r.id, createdAt + 20 * HOUR) : '',
-    receivedAt: status === '3' || status === '5' ? createdAt + 72 * HOUR : null,
+    paidAt,
+    shippedAt,
+    waybill: shippedAt === null ? '' : waybillOf(r.id, shippedAt, c.expressName),
+    receivedAt,
     cancelledAt: status === '4' ? createdAt + 30 * 60_000 : null,
     ...(status === '4' ? { closeNote: '我不想买了' } : {}),
     ...(paid ? { payWay: 'weixin' as const } : {}),
@@ -168,9 +239,14 @@ function seedOrder(r: OrderSeedRow, now: number): MallOrder {
     stockReturned: status === '4' || r.afterSale?.status === 2,
     ...(r.afterSale?.status === 2 ? { refund: { cents: figures.unitCents * r.goodsNum, requestId: r.afterSale.requestId } } : {}),
     submitKey: '',
+    ...(material ? { material: true } : {}),
+    // A received parcel was signed for an hour before the buyer confirmed it.
+    ...(shippedAt === null
+      ? {}
+      : { parcel: parcelEntries({ id: r.id, street: delivery.street, logisticsName: c.expressName }, { from: paidAt ?? shippedAt, to: shippedAt }, receivedAt === null ? undefined : receivedAt - HOUR) }),
   }
 }
 
 export function seedOrders(now: number): MallOrder[] {
-  return [...rows, ...afterSaleSeedOrders()].map((r) => seedOrder(r, now))
+  return [...rows, ...fanRows, ...materialRows, ...manyRows(), ...afterSaleSeedOrders()].map((r) => seedOrder(r, now))
 }

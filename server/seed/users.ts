@@ -1,3 +1,4 @@
+import { fanSeedUsers } from './fan-users'
 import { gameSeedUsers } from './game-users'
 
 /**
@@ -6,7 +7,7 @@ import { gameSeedUsers } from './game-users'
  * `id` is the record id, `code` the user code; the validation header is derived from both.
  *
  * 林晓燕 (10001) is a partner below the top level, 周子豪 (10002) a paused partner, 陈思雨 (10003)
- * not a partner, 王振华 (10022) a partner at the top level.
+ * not a partner, 王振华 (10022) a partner at the top level; 10031–10034 are fans of 林晓燕 who buy.
  */
 export interface SeedUser {
   id: number
@@ -32,6 +33,8 @@ export interface SeedUser {
   levelName: string
   freeMail?: number
   feedbackInteral?: number
+  /** Record id of the partner whose invite code the user registered with: the user is that partner's fan. */
+  inviterId?: number
 }
 
 export const seedUsers: readonly SeedUser[] = [
@@ -120,4 +123,5 @@ export const seedUsers: readonly SeedUser[] = [
     freeMail: 1,
     feedbackInteral: 10,
   },
+  ...fanSeedUsers,
 ]

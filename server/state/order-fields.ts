@@ -9,9 +9,12 @@ export function orderNumber(mall: MallCode, at: number, serial: number): string 
   return ORDER_NO_PREFIX[mall] + timeText(at).replace(/\D/g, '') + String(serial).padStart(4, '0')
 }
 
+/** The letters each courier's waybill numbers start with. */
+const WAYBILL_PREFIX: Readonly<Record<string, string>> = { 中通快递: 'ZT', 圆通速递: 'YT', 京东物流: 'JD' }
+
 /** A courier's waybill number for an order shipped at a time (13 digits after the courier's letters). */
-export function waybillOf(orderId: string, at: number): string {
-  return 'SF' + String(at).slice(-9) + orderId.replace(/\D/g, '').padStart(4, '0').slice(-4)
+export function waybillOf(orderId: string, at: number, courier = ''): string {
+  return (WAYBILL_PREFIX[courier] ?? 'SF') + String(at).slice(-9) + orderId.replace(/\D/g, '').padStart(4, '0').slice(-4)
 }
 
 /** The delivery an order keeps of an address (a copy: later edits of the address do not change it). */

@@ -8,6 +8,7 @@ import { shopOfGoods } from '../seed/brand-shops'
 import type { SeedUser } from '../seed/users'
 import { returnStock } from './goods'
 import { waybillOf } from './order-fields'
+import { parcelEntries, type ParcelEntry } from './parcel'
 import { defineSlice, type ServerState } from './slices'
 import { usersSlice } from './users'
 
@@ -84,6 +85,10 @@ export interface MallOrder {
   submitKey: string
   /** The money an after-sale request gave back through the order's payment (once). */
   refund?: OrderRefund
+  /** A task's material order: kept with the distribution orders, listed apart from the own purchases. */
+  material?: boolean
+  /** The parcel's courier entries, latest first; made when the order ships. */
+  parcel?: ParcelEntry[]
 }
 
 /** A refund of an order: whole cents, returned the way the order was paid (`payWay`, `tradeNo`). */
@@ -198,12 +203,13 @@ export function deleteOrder(order: MallOrder): void {
   order.deleted = true
 }
 
-/** The merchant ships a paid order (test channel); it gets a waybill. */
+/** The merchant ships a paid order (test channel); it gets a waybill and its parcel's entries. */
 export function shipOrder(state: ServerState, order: MallOrder): void {
   if (order.orderStatus !== '1' || order.refund) refuse(ORDER_CODE.state, '订单不是待发货状态')
   order.orderStatus = '2'
   order.shippedAt = state.clock.now()
-  order.waybill = waybillOf(order.id, order.shippedAt)
+  order.waybill = waybillOf(order.id, order.shippedAt, order.logisticsName)
+  order.parcel = parcelEntries(order, { from: order.paidAt ?? order.shippedAt, to: order.shippedAt })
 }
 
 /** At most two after-sale requests per order. */

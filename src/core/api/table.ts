@@ -165,6 +165,12 @@ import type {
   SubmitMerchantReq,
 } from './wire-merchant'
 import type {
+  FanOrderRowWire,
+  OrderListRequest,
+  OwnOrderRowWire,
+  TrackingRequest,
+} from './wire-orders'
+import type {
   RankReq,
 } from './wire-rank'
 /** Which catalogue a function belongs to. */
@@ -291,26 +297,26 @@ export const endpointTable = {
   getMaterialById: row<FodderIdReq, MaterialWire>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fodder/getMaterialById' }),
   transmit: row<TransmitFields, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fodder/transmit' }),
   addFxOrderPayment: row<TakeOrderRequest, PlacedOrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/addFxOrderPayment' }),
-  storeIndexByOrderTake: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByOrder' }),
-  fxOrder: row<Fields, OrderWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/fxOrder' }),
+  storeIndexByOrderTake: row<OrderListRequest, OwnOrderRowWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByOrder' }),
+  fxOrder: row<OrderListRequest, FanOrderRowWire[]>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/fxOrder' }),
   orderDetailTake: row<OrderIdFields, OrderWire>()({ catalogue: 'takeMall', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/orderDetail' }),
   storeIndexByCloseOrderTake: row<CloseOrderByIdFields, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/storeIndexByCloseOrder' }),
   storeDeleteOrderTake: row<IdRequest, Nothing>()({ catalogue: 'takeMall', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/storeDeleteOrder' }),
   batchGetGoodsTake: row<OrderIdsRequest, Nothing>()({ catalogue: 'takeMall', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/batchGetGoods' }),
-  wuliaoIndexByOrder: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/wuliaoIndexByOrder' }),
+  wuliaoIndexByOrder: row<OrderListRequest, MallOrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/fxFxOrderPayment/wuliaoIndexByOrder' }),
   afterSaleAuthorityTake: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/afterSaleAuthority' }),
   wxPayTake: row<WxPayFields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
   wxPayTakeZfbWeb: row<AlipayWebFields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/fxFxOrderPayment/wxPay' }),
   storeIndexByPageIntegral: row<PointsGoodsListRequest, PointsGoodsRowWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByPage' }),
   findOneGood: row<IdRequest, unknown, FindOneGoodExtra>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/findOneGood' }),
   storeIndexByTakeOrdersIntegral: row<PointsOrderRequest, PlacedOrderWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByTakeOrders' }),
-  storeIndexByOrderIntegral: row<Fields, OrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByOrder' }),
+  storeIndexByOrderIntegral: row<OrderListRequest, MallOrderWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByOrder' }),
   orderDetailIntegral: row<IdRequest, MallOrderWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/orderDetail' }),
   storeIndexByCloseOrderIntegral: row<CloseOrderByNumberFields, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/storeIndexByCloseOrder' }),
   storeDeleteOrderIntegral: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/storeDeleteOrder' }),
   batchGetGoodsIntegral: row<OrderIdsRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/storeManager/batchGetGoods' }),
   queryOrderCount: row<NoFields, OrderCountWire>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/queryOrderCount' }),
-  queryRealExpressIntegral: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/realExpress/queryRealExpress' }),
+  queryRealExpressIntegral: row<TrackingRequest, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/realExpress/queryRealExpress' }),
   wxPayIntegral: row<WxPayFields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/storeManager/wxPay' }),
   wxPayIntegralZfbWeb: row<AlipayWebFields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/storeManager/wxPay' }),
   listGoodsZenTor: row<BrandGoodsListRequest, BrandGoodsRowWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/goods/list' }),
@@ -319,12 +325,12 @@ export const endpointTable = {
   listMerchantZenTor: row<ShopListRequest, ShopWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/merchant/list' }),
   getMerchantZenTor: row<MercIdRequest, ShopWire>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/merchant/get' }),
   storeIndexByTakeOrdersZenTor: row<BrandOrderRequest, PlacedOrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByTakeOrders' }),
-  storeIndexByOrderZenTor: row<Fields, OrderWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByOrder' }),
+  storeIndexByOrderZenTor: row<OrderListRequest, MallOrderWire[]>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByOrder' }),
   orderDetailZenTor: row<IdRequest, MallOrderWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/orderDetail' }),
   storeIndexByCloseOrderZenTor: row<CloseOrderByNumberFields, Nothing>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/storeIndexByCloseOrder' }),
   storeDeleteOrderZenTor: row<IdRequest, Nothing>()({ catalogue: 'zenTorMall', method: 'GET', form: 'query', base: 'main', path: '/zt/orders/storeDeleteOrder' }),
   batchGetGoodsZenTor: row<ReceiptRequest, Nothing>()({ catalogue: 'zenTorMall', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/batchGetGoods' }),
-  queryRealExpressZenTor: row<Fields, TrackingWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/queryRealExpress' }),
+  queryRealExpressZenTor: row<TrackingRequest, TrackingWire>()({ catalogue: 'zenTorMall', method: 'POST', form: 'json', base: 'main', path: '/zt/orders/queryRealExpress' }),
   afterSaleAuthorityZenTor: row<IdRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/afterSaleAuthority' }),
   wxPayZenTor: row<WxPayFields, WxPayWire>()({ catalogue: 'server', method: 'POST', form: 'form', base: 'main', path: '/zt/orders/wxPay' }),
   wxPayZenTorZfbWeb: row<AlipayWebFields, string>()({ catalogue: 'server', method: 'GET', form: 'query', base: 'main', path: '/zt/orders/wxPay' }),
@@ -346,7 +352,7 @@ export const endpointTable = {
   storeIndexByOrderRefund: row<RefundListRequest, AfterSaleWire[]>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/storeIndexByOrder' }),
   addExpress: row<AddExpressRequest, Nothing>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/addExpress' }),
   queryRealExpressRefund: row<RefundTrackingRequest, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/refundOrder/queryRealExpress' }),
-  queryPackageTracking: row<Fields, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/packageTracking/queryPackageTracking' }),
+  queryPackageTracking: row<TrackingRequest, TrackingWire>()({ catalogue: 'server', method: 'POST', form: 'json', base: 'main', path: '/packageTracking/queryPackageTracking' }),
 } satisfies Record<string, EndpointSpec>
 
 export type EndpointTable = typeof endpointTable

@@ -2,6 +2,7 @@
  * Answer records of the platform's server, in its own field names. Every field is optional: the
  * server leaves fields out freely, so the builders in core/records narrow what they read.
  */
+import type { OrderCountGroupWire } from './wire-orders'
 
 export type Id = string | number
 /** Any further member the app does not read. */
@@ -389,20 +390,27 @@ export interface OrderWire extends Rest {
   createdAt?: number | string
 }
 
+/** `queryOrderCount`: one group per order family (own, fans', points, brand, material orders). */
 export interface OrderCountWire extends Rest {
-  zigousheng?: Rest
-  daihuofenxiao?: Rest
-  jifenshangcheng?: Rest
-  zentorshangcheng?: Rest
-  renwudingdan?: Rest
+  zigousheng?: OrderCountGroupWire
+  daihuofenxiao?: OrderCountGroupWire
+  jifenshangcheng?: OrderCountGroupWire
+  zentorshangcheng?: OrderCountGroupWire
+  renwudingdan?: OrderCountGroupWire
 }
 
 export interface TrackingEntryWire extends Rest {
+  /** "yyyy-MM-dd HH:mm:ss". */
   time?: string
   context?: string
   ischeck?: number | string
 }
+/** A parcel's tracking: the courier, the waybill and its entries, latest first. */
 export interface TrackingWire extends Rest {
+  logisticsName?: string
+  nu?: string
+  /** 1 once the parcel was signed for. */
+  ischeck?: number | string
   data?: TrackingEntryWire[]
 }
 
@@ -678,3 +686,5 @@ export type * from './wire-address-eval-news'
 export type * from './wire-mall'
 // Requests and answers of the after-sale endpoints.
 export type * from './wire-after-sale'
+// The order lists of every mall, their counts and the parcel tracking.
+export type * from './wire-orders'

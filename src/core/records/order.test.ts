@@ -134,6 +134,35 @@ describe('variants by page', () => {
     expect(buildOrderRecord({ orderStatus: '3', orderAmount: 0, orderIntegral: 200, goodsNum: 2, logisticsFee: 0 }, 'myOrder', { family: 'integral' })).toMatchObject({ orderPrice: 0, orderIntegral: 100, orderIntegralTotal: 200, payPrice: 0 })
   })
 
+  it.each([
+    ['an own purchase with its rebate', 'selfBuy', { goodsName: '大米', fxStop: 1, selfRevenueAmount: 6.5 }, { commodityName: '大米', selfRebate: '6.5元', fansName: undefined }],
+    ['an own purchase without a rebate figure', 'selfBuy', { goodsName: '大米', fxStop: 1 }, { selfRebate: '0元' }],
+    ['an own purchase whose rebate stopped', 'selfBuy', { fxStop: 3, selfRevenueAmount: 6.5 }, { selfRebate: '停止' }],
+    ['a rebate stopped, as text', 'selfBuy', { fxStop: '2' }, { selfRebate: '停止' }],
+    ['a fan’s order', 'mallTake', { goodsName: '红茶', nickName: '刘芳', selfRevenueAmount: 12.5 }, { commodityName: '红茶', fansName: '刘芳', selfRebate: '12.5元' }],
+    ['a fan’s order without a commission figure', 'mallTake', { nickName: '刘芳', selfRevenueAmount: '' }, { selfRebate: '0元' }],
+    ['an unsettled-income row', 'unCal', { name: '绿茶', goodsName: '不读', saleName: '张伟', bounty: 4 }, { commodityName: '绿茶', fansName: '张伟', selfRebate: '4元' }],
+    ['an unsettled-income row without a bounty', 'unCal', { name: '绿茶' }, { selfRebate: '0元', fansName: '' }],
+  ] as const)('fills a distribution list row of %s', (_name, listPage, fields, expected) => {
+    const record = buildOrderRecord({ orderStatus: '1', ...fields }, 'takeList', { listPage })
+    for (const [key, value] of Object.entries(expected)) expect(record[key as keyof typeof record], key).toEqual(value)
+  })
+
+  it('names every distribution list row by the order statuses, the fans’ rows too', () => {
+    expect(buildOrderRecord({ orderStatus: '3', nickName: '刘芳' }, 'takeList', { listPage: 'mallTake' })).toMatchObject({ status: 'completed', statusName: '已完成' })
+    expect(buildOrderRecord({ orderStatus: '4' }, 'takeList', { listPage: 'unCal' })).toMatchObject({ status: 'closed', statusName: '关闭交易' })
+  })
+
+  it.each([
+    ['selfBuy', { commodityName: '大米', isEvaluate: true, fansName: undefined, selfRebate: undefined }],
+    ['zentor', { commodityName: '大米', isEvaluate: true }],
+    ['task', { commodityName: '大米', isEvaluate: false }],
+    ['mallTake', { commodityName: '大米', isEvaluate: false, fansName: '刘芳', selfRebate: '3元' }],
+  ] as const)('adds the family fields of a my-orders row of %s', (family, expected) => {
+    const row = buildOrderRecord({ orderStatus: '3', goodsName: '大米', disStatus: 1, nickName: '刘芳', selfRevenueAmount: 3 }, 'myOrder', { family })
+    for (const [key, value] of Object.entries(expected)) expect(row[key as keyof typeof row], key).toEqual(value)
+  })
+
   it('skips list rows it refuses and keeps the others', () => {
     const rows = buildOrderRows([{ id: 1, speceJson: '{"item0":"红"}' }, { id: 2, speceJson: '{bad' }, null, { id: 3 }], 'myOrder', { family: 'selfBuy' })
     expect(rows.map((r) => r.id)).toEqual([1, 3])

@@ -78,6 +78,12 @@ export const ORDER_VARIANTS: Record<OrderVariant, VariantRules> = {
 
 export interface OrderRecord extends MallOrderWire {
   status: OrderStatusKey | string
+  /** List rows: the goods name (`name` on the unsettled-income rows, else `goodsName`). */
+  commodityName?: string
+  /** List rows of the fans' orders and of unsettled commissions: the buyer. */
+  fansName?: string
+  /** List rows: the user's amount as text ("12.5元"), or "停止" for a stopped self-purchase rebate. */
+  selfRebate?: string
   /** List rows. */
   statusName?: string
   /** Detail pages: the progress step 0 to 3. */
@@ -107,9 +113,14 @@ export interface OrderRecord extends MallOrderWire {
   payDeadline?: number | null
 }
 
+/** The distribution order lists: own purchases, the fans' orders, the unsettled income. */
+export type TakeListPage = 'selfBuy' | 'mallTake' | 'unCal'
+
 export interface OrderBuildOptions {
   /** my orders: the row's family (its status table, its amount rule, its points). */
   family?: OrderFamily
+  /** The distribution order lists: which list the row comes from (its goods name, buyer and amount). */
+  listPage?: TakeListPage
   refundTypeList?: readonly RefundTypeRow[]
   vipProfitList?: readonly VipProfit[]
 }
@@ -145,7 +156,7 @@ export function stepOf(status: string): number {
 }
 
 /** A quotient that stays empty when an operand is absent or the divisor is 0 (never Infinity or NaN). */
-function unit(total: unknown, num: unknown): number | '' {
+export function unitOf(total: unknown, num: unknown): number | '' {
   if (blank(total) || blank(num) || !Number.isFinite(Number(total)) || !Number(num)) return ''
   return numDiv(total as number | string, num as number | string)
 }
@@ -168,6 +179,29 @@ export function orderTimeOfText(createdAt: unknown): number | null {
   return Number.isNaN(at) ? null : at
 }
 
+/** The server's amount for the user and "元"; 0 when it sent none. */
+function amountText(v: unknown): string {
+  return `${typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0}元`
+}
+
+/** What a list row shows beside the order: the goods name, the buyer and the user's amount, by list. */
+function listRowFields(wire: Record<string, unknown>, variant: OrderVariant, options: OrderBuildOptions): Pick<OrderRecord, 'commodityName' | 'fansName' | 'selfRebate'> {
+  const goodsName = typeof wire.goodsName === 'string' ? wire.goodsName : ''
+  const source = variant === 'takeList' ? options.listPage : options.family
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+  if (source === 'mallTake') return { commodityName: goodsName, fansName: text(wire.nickName), selfRebate: amountText(wire.selfRevenueAmount) }
+  if (variant !== 'takeList') return { commodityName: goodsName }
+  if (source === 'unCal') return { commodityName: text(wire.name), fansName: text(wire.saleName), selfRebate: amountText(wire.bounty) }
+  if (source === 'selfBuy') {
+    const stopped = equalsCode(wire.fxStop, '2') || equalsCode(wire.fxStop, '3')
+    return { commodityName: goodsName, selfRebate: stopped ? '停止' : amountText(wire.selfRevenueAmount) }
+  }
+  return { commodityName: goodsName }
+}
+
+/** My orders: only these families' rows are evaluated (and so offer "评价"). */
+const EVALUATED_FAMILIES: ReadonlySet<OrderFamily> = new Set(['selfBuy', 'integral', 'zentor'])
+
 /** Builds the record a page shows; throws `OrderDataError` for an unreadable specification text. */
 export function buildOrderRecord(data: unknown, variant: OrderVariant, options: OrderBuildOptions = {}): OrderRecord {
   const wire = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as MallOrderWire
@@ -186,15 +220,16 @@ export function buildOrderRecord(data: unknown, variant: OrderVariant, options: 
     expressPrice: wire.logisticsFee,
     payPrice: numAdd(wire.orderAmount, waivable && freeMail ? 0 : wire.logisticsFee),
     needAddress: rules.needAddressFrom === 'receiptName' ? !blank(wire.receiptName) : !blank(wire.street),
-    isEvaluate: equalsCode(wire.disStatus, '1'),
+    isEvaluate: equalsCode(wire.disStatus, '1') && (variant !== 'myOrder' || !family || EVALUATED_FAMILIES.has(family)),
     standardList: [],
   }
   if (rules.list) {
     if (statusName !== undefined) record.statusName = statusName
-    record.commodityPrice = unit(wire.orderAmount, wire.goodsNum)
+    record.commodityPrice = unitOf(wire.orderAmount, wire.goodsNum)
+    Object.assign(record, listRowFields(wire, variant, options))
   } else {
     record.step = stepOf(status)
-    record.orderPrice = unit(wire.orderAmount, wire.goodsNum)
+    record.orderPrice = unitOf(wire.orderAmount, wire.goodsNum)
   }
   if (rules.standardList) {
     try {
@@ -218,10 +253,10 @@ export function buildOrderRecord(data: unknown, variant: OrderVariant, options: 
   if (variant === 'integralDetail' || family === 'integral') {
     const total = Number(wire.orderIntegral) || 0
     record.orderIntegralTotal = total
-    record.unitIntegral = unit(total, wire.goodsNum)
+    record.unitIntegral = unitOf(total, wire.goodsNum)
     if (family === 'integral') {
       // The my-orders row shows its points per piece under the server's own name.
-      record.orderPrice = unit(wire.orderAmount, wire.goodsNum)
+      record.orderPrice = unitOf(wire.orderAmount, wire.goodsNum)
       record.orderIntegral = record.unitIntegral === '' ? undefined : record.unitIntegral
     }
   }
