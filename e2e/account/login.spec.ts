@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
 import { dismissFollowPrompt, pathOf, routeTo, stored } from '../support/app'
 import { logInOnRegister, openRegisterFromUserCentre } from './flows'
+import { orderCounts } from '../../server/state/order-families'
+import { SEED_USER, standInUser } from '../support/sign-in'
 
 const h = useHarness()
 
@@ -60,20 +62,21 @@ describe('logging in by phone and SMS code', () => {
     await page.getByText('银牌合伙人').waitFor()
     const tab = (name: string) => page.getByRole('tab', { name })
     // The badges count the seed orders themselves, as the my-orders lists hold them.
-    await expect.poll(() => tab('自购省 15').count()).toBe(1)
-    expect(await tab('Zentor商城 7').count()).toBe(1)
-    expect(await tab('物料订单 6').count()).toBe(1)
+    const counts = orderCounts(h.standIn.state, standInUser(h, SEED_USER.lin))
+    await expect.poll(() => tab(`自购省 ${counts.zigousheng.total}`).count()).toBe(1)
+    expect(await tab(`Zentor商城 ${counts.zentorshangcheng.total}`).count()).toBe(1)
+    expect(await tab(`物料订单 ${counts.renwudingdan.total}`).count()).toBe(1)
     await page.getByText('更多').waitFor()
-    await page.getByRole('button', { name: '退款/售后 2' }).waitFor()
-    await tab('Zentor商城 7').click()
-    await page.getByRole('button', { name: '待付款 2' }).waitFor()
+    await page.getByRole('button', { name: `退款/售后 ${counts.zigousheng.tuihuo}` }).waitFor()
+    await tab(`Zentor商城 ${counts.zentorshangcheng.total}`).click()
+    await page.getByRole('button', { name: `待付款 ${counts.zentorshangcheng.daifukuan}` }).waitFor()
     await page.getByRole('button', { name: '已完成' }).waitFor()
 
     await expect.poll(async () => ((await stored(page, 'userInfo')) as { balance?: number }).balance).toBe(268.5)
     expect(await stored(page, 'userInfo')).toMatchObject({ integral: 1280, approvalBalance: 35.2, inviteCode: 'LXY888' })
 
-    await tab('带货分销 12').click()
-    await page.getByRole('button', { name: '待结算 2' }).click()
+    await tab(`带货分销 ${counts.daihuofenxiao.total}`).click()
+    await page.getByRole('button', { name: `待结算 ${counts.daihuofenxiao.daijiesuan}` }).click()
     await page.waitForURL((url) => url.pathname === '/my/order/mallTake/unSettlement')
   })
 
