@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope'
 import { yuan } from '../money'
 import { seedGoodsTypes, type SeedGoodsType } from '../seed/goods-types'
 import { seedMissionTypes } from '../seed/tasks'
+import { distributionOpen } from '../state/distribution'
 import { provenPhone } from '../state/merchant'
 import { recordUpload } from '../state/uploads'
 import { userRecordOf } from './account'
@@ -96,7 +97,8 @@ export const commonRoutes: ApiRoute[] = [
       // app must not be sent to the log-in page for it.
       if (!ctx.user) return fail('010001', '用户未登录')
       const user = ctx.user
-      return ok({ ...userRecordOf(user), freeMail: user.freeMail ?? 0, feedbackInteral: user.feedbackInteral ?? 0 })
+      // The partner checks read the platform switch as it stands now, not as the log-in saw it.
+      return ok({ ...userRecordOf(user), isOpen: distributionOpen(ctx.state), freeMail: user.freeMail ?? 0, feedbackInteral: user.feedbackInteral ?? 0 })
     },
   },
   {

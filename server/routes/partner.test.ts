@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
 import { findCommodity } from '../seed/commodities'
 import { partnerLevels } from '../seed/account'
+import { setDistributionOpen } from '../state/distribution'
 import { issueSmsCode } from '../state/sms'
 import { usersSlice, validationHeader } from '../state/users'
 
@@ -69,6 +70,12 @@ describe('joining as a partner', () => {
 
   it('answers a paused partner the code it has, with fxPause 1', async () => {
     expect((await get('/fxPersionalCenter/clickFxSale', 10002)).data).toEqual({ fxPause: 1, isOpen: 1, inviteCode: 'ZZH520' })
+  })
+
+  it('answers the platform switch as it stands in the join answer and the partner record', async () => {
+    setDistributionOpen(s.state, false)
+    expect((await get('/fxPersionalCenter/clickFxSale', 10001)).data).toMatchObject({ isOpen: 0, fxPause: 0 })
+    expect((await get('/fxPersionalCenter/myselfPartner', 10001)).data).toMatchObject({ isOpen: 0 })
   })
 })
 

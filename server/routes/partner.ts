@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto'
 import type { InvitePostersWire, PartnerFlagsWire } from '../../src/core/api/wire'
 import type { ApiRoute } from '../api'
 import { ok, type Envelope } from '../envelope'
-import { DISTRIBUTION_OPEN, partnerLevels } from '../seed/account'
+import { partnerLevels } from '../seed/account'
 import type { SeedUser } from '../seed/users'
+import { distributionOpen } from '../state/distribution'
 import type { ServerState } from '../state/slices'
 import { usersSlice } from '../state/users'
 
@@ -31,8 +32,8 @@ function newInviteCode(state: ServerState, user: SeedUser): string {
   }
 }
 
-function flagsOf(user: SeedUser): PartnerFlagsWire {
-  return { fxPause: user.fxPause, isOpen: DISTRIBUTION_OPEN, inviteCode: user.inviteCode }
+function flagsOf(state: ServerState, user: SeedUser): PartnerFlagsWire {
+  return { fxPause: user.fxPause, isOpen: distributionOpen(state), inviteCode: user.inviteCode }
 }
 
 export const partnerRoutes: ApiRoute[] = [
@@ -50,7 +51,7 @@ export const partnerRoutes: ApiRoute[] = [
         user.vipLevel = 1
         user.levelName = first?.levelName ?? ''
       }
-      return ok(flagsOf(user), '成为合伙人')
+      return ok(flagsOf(ctx.state, user), '成为合伙人')
     },
   },
   {

@@ -9,4 +9,8 @@ export const pages: PageTable = {
   setting: () => import('./setting/Setting.vue'),
   aboutHRLTask: () => import('./about/AboutHRLTask.vue'),
   downloadApp: () => import('./download-app/DownloadApp.vue'),
+  myPartner: () => import('./my-partner/MyPartner.vue'),
+  myPartnerJoin: () => import('./my-partner-join/MyPartnerJoin.vue'),
+  myFans: () => import('./my-fans/MyFans.vue'),
+  myFansInvite: () => import('./my-fans-invite/MyFansInvite.vue'),
 }

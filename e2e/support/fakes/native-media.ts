@@ -1,7 +1,8 @@
 /**
  * Media members of the native shell's runtime for browser tests, added to the `window.plus` of
  * the base fake (native-runtime.ts, which must come first). Every call is recorded in
- * `window.__nativeCalls` like the base fake's. Adds: file system (io), bitmaps (nativeObj),
+ * `window.__nativeCalls` like the base fake's. Adds: file system (io), bitmaps (nativeObj, the
+ * saved pictures whole in `window.__nativeSavedPictures`),
  * camera, uploader, and a share service whose answers the options choose.
  */
 export interface NativeMediaOptions {
@@ -65,16 +66,23 @@ function installNativeMedia(o: NativeMediaOptions): void {
     },
   }
 
+  // The pictures saved as files, whole (the call records keep only their beginning), by file path.
+  const saved: Record<string, string> = {}
+  w.__nativeSavedPictures = saved
+
   plus.nativeObj = {
     Bitmap: class {
+      data = ''
       constructor(readonly id: string) {}
       loadBase64Data(data: string, ok: () => void, fail: (e: unknown) => void) {
         rec('bitmap.loadBase64Data', [this.id, data.slice(0, 22)])
+        this.data = data
         setTimeout(() => (data.startsWith('data:image') ? ok() : fail({ code: -1, message: '图片数据无效' })), 0)
       }
       save(path: string, opts: unknown, ok: (i: { target: string }) => void) {
         rec('bitmap.save', [path, opts])
         files.add(path)
+        saved[path] = this.data
         setTimeout(() => ok({ target: path }), 0)
       }
       clear() {}

@@ -139,6 +139,28 @@ describe('poster mode', () => {
     expect((wrapper.emitted('chooseBanner')![2]![0] as { fileUrl: string }).fileUrl).toBe('data:image/png;base64,UE9TVEVS')
   })
 
+  it('hands every entry over marked as chosen or not: a poster that arrives after another tap is no longer the chosen one', async () => {
+    const arrivals: ((poster: string | null) => void)[] = []
+    poster.compose.mockImplementation(() => new Promise((done) => arrivals.push(done)))
+    const seen: { fileUrl: string; status: string }[] = []
+    const onChooseBanner = (item: { fileUrl: string; status: string }) => seen.push({ fileUrl: item.fileUrl, status: item.status })
+    const wrapper = mount(Banner, { props: { config: { className: 'fansInviteBanner', bannerList: list }, onChooseBanner }, attachTo: document.body })
+    await settle()
+    await wrapper.findAll('.swiper-slide')[0]!.trigger('click')
+    await wrapper.findAll('.swiper-slide')[1]!.trigger('click')
+    await flushPromises()
+    arrivals[0]!('data:image/png;base64,QQ==')
+    await flushPromises()
+    arrivals[1]!('data:image/png;base64,Qg==')
+    await flushPromises()
+    expect(seen).toEqual([
+      { fileUrl: 'https://cdn.example.cn/p1.png', status: 'selected' },
+      { fileUrl: 'https://cdn.example.cn/p2.png', status: 'selected' },
+      { fileUrl: 'data:image/png;base64,QQ==', status: 'unSelect' },
+      { fileUrl: 'data:image/png;base64,Qg==', status: 'selected' },
+    ])
+  })
+
   it('keeps the plain picture when no poster could be drawn, and ignores a poster for a rebuilt list', async () => {
     let arrive: (poster: string | null) => void = () => undefined
     poster.compose.mockImplementation(() => new Promise((done) => (arrive = done)))
