@@ -9,4 +9,9 @@ export const pages: PageTable = {
   setting: () => import('./setting/Setting.vue'),
   aboutHRLTask: () => import('./about/AboutHRLTask.vue'),
   downloadApp: () => import('./download-app/DownloadApp.vue'),
+  emailType: () => import('./email-type/EmailType.vue'),
+  emailList: () => import('./email-list/EmailList.vue'),
+  userAdvice: () => import('./user-advice/UserAdvice.vue'),
+  weixinToAPP: () => import('./weixin-to-app/WeixinToAPP.vue'),
+  sharePage: () => import('./share-page/SharePage.vue'),
 }
