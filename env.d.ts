@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_WX_SDK_URL?: string
   readonly VITE_TOKEN_PREFIX?: string
   readonly VITE_MP_PAY_PAGE?: string
+  /** The app id of the maker's WeChat open-platform app (WeChat's open-app tag). */
+  readonly VITE_WX_OPEN_APP_ID?: string
+  /** The account id of the maker's mini-program (WeChat's open-mini-program tag). */
+  readonly VITE_WX_MINI_PROGRAM_ID?: string
   /** The stand-in platform's Alipay cashier page: the one non-https payment form target the app accepts. */
   readonly VITE_ALIPAY_GATEWAY?: string
   /** The operator's web site, whose "/tuiguang" page the user centre's "申请推广" opens. Empty: the app's own origin. */

@@ -13,4 +13,9 @@ export const pages: PageTable = {
   myPartnerJoin: () => import('./my-partner-join/MyPartnerJoin.vue'),
   myFans: () => import('./my-fans/MyFans.vue'),
   myFansInvite: () => import('./my-fans-invite/MyFansInvite.vue'),
+  emailType: () => import('./email-type/EmailType.vue'),
+  emailList: () => import('./email-list/EmailList.vue'),
+  userAdvice: () => import('./user-advice/UserAdvice.vue'),
+  weixinToAPP: () => import('./weixin-to-app/WeixinToAPP.vue'),
+  sharePage: () => import('./share-page/SharePage.vue'),
 }

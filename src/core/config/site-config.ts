@@ -26,6 +26,10 @@ export interface PlatformSettings {
   wxSdkUrl: string
   tokenPrefix: string
   mpPayPage: string
+  /** The maker's WeChat open-platform app, opened by WeChat's open-app tag. */
+  wxOpenAppId: string
+  /** The account id ("gh_…") of the maker's mini-program, opened by WeChat's open-mini-program tag. */
+  wxMiniProgramId: string
 }
 
 function pageOrigin(): string {
@@ -61,6 +65,8 @@ export const platformSettings: PlatformSettings = {
   wxSdkUrl: import.meta.env.VITE_WX_SDK_URL ?? '',
   tokenPrefix: import.meta.env.VITE_TOKEN_PREFIX ?? '',
   mpPayPage: import.meta.env.VITE_MP_PAY_PAGE ?? '',
+  wxOpenAppId: import.meta.env.VITE_WX_OPEN_APP_ID ?? '',
+  wxMiniProgramId: import.meta.env.VITE_WX_MINI_PROGRAM_ID ?? '',
 }
 
 /** Start-up adds the release's versions; the record is otherwise read-only. */

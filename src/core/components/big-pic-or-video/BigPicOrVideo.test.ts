@@ -84,4 +84,16 @@ describe('big picture or video', () => {
       vi.useRealTimers()
     }
   })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('with closeBtn %s it shows %i close cross, which closes the view', (closeBtn, crosses) => {
+    const wrapper = mount(BigPicOrVideo, { props: { config: { isShow: true, pic: '/p/1.png', closeBtn } }, attachTo: document.body })
+    const cross = document.body.querySelectorAll<HTMLButtonElement>('button[aria-label="关闭"]')
+    expect(cross).toHaveLength(crosses)
+    cross[0]?.click()
+    expect(wrapper.emitted('close')?.length ?? 0).toBe(crosses)
+  })
 })

@@ -1,13 +1,10 @@
 /** The evaluation form's rules that do not depend on the screen. */
 
+import { applyUpload as applyToSlots, isUploading, UPLOADING_TIP, type UploadSlot } from '../upload-btn/upload-slots'
+
 export { priceLine } from '@/core/composables/evaluation/price-line'
 
-export interface EvalPicture {
-  randomNum: number
-  showUrl: string
-  fileUrl: string
-  status: 'loading' | 'loaded'
-}
+export type EvalPicture = UploadSlot
 
 export interface EvalStars {
   starsByCommodity: number
@@ -26,15 +23,7 @@ export function starWord(stars: number): string {
 
 /** One `upload` event of the upload tile applied to the picture list (matched by its key). */
 export function applyUpload(list: EvalPicture[], e: { randomNum: number; fileUrl: string; showUrl: string; isDelete?: boolean }): EvalPicture[] {
-  const at = list.findIndex((p) => p.randomNum === e.randomNum)
-  if (e.isDelete) return at < 0 ? list : list.filter((_, i) => i !== at)
-  if (at < 0) {
-    // A finished upload whose picture is not in the list was deleted while it uploaded: it stays gone.
-    if (e.fileUrl || list.length >= MAX_PICTURES) return list
-    return [...list, { randomNum: e.randomNum, showUrl: e.showUrl, fileUrl: e.fileUrl, status: e.fileUrl ? 'loaded' : 'loading' }]
-  }
-  if (!e.fileUrl) return list
-  return list.map((p, i) => (i === at ? { ...p, fileUrl: e.fileUrl, showUrl: e.fileUrl, status: 'loaded' } : p))
+  return applyToSlots(list, e, MAX_PICTURES)
 }
 
 /** The first failed check of a submission, in the order the form shows them; null when it may be sent. */
@@ -45,6 +34,6 @@ export function submitProblem(stars: EvalStars, comment: string, screen: (text: 
   if (!comment) return '请填写商品评价！'
   if (!screen(comment)) return '系统检测到恶意代码，请规范使用！'
   // A picture still on its way would be left out of the evaluation without the buyer knowing.
-  if (pictures.some((p) => p.status === 'loading')) return '图片上传中，请稍后提交'
+  if (isUploading(pictures)) return UPLOADING_TIP
   return null
 }
