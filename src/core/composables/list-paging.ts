@@ -164,6 +164,8 @@ export function useListPaging<T>(options: ListPagingOptions<T>): PagedList<T> {
       const refusal = refusalOf(reason)
       const { toast, empty } = refusalOutcome(options.policy, refusal.code, mode)
       if (empty) rows.value = []
+      // A next page that never arrived is asked for again, not skipped: the rows shown end before it.
+      else if (mode === 'append') listPaging.pageNum = request.pageNum - 1
       if (toast) tipRefusal(reason)
       if ((options.policy.pageAllOnFailure ?? 'clear') === 'clear') listPaging.pageAll = ''
       settled = { mode, outcome: 'failed', toTop: false, refusal }
