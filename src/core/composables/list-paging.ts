@@ -99,6 +99,11 @@ export interface PagedList<T> {
   onSettled(listener: (load: SettledLoad) => void): () => void
 }
 
+/** Pages are left to load: what a list paged by a "more" button (no pull-up) shows the button by. */
+export function hasMorePages(paging: Pick<ListPaging, 'pageNum' | 'pageAll'>): boolean {
+  return paging.pageAll !== '' && paging.pageNum < paging.pageAll
+}
+
 /** What a refused load does to the list, by policy, code and mode. */
 export function refusalOutcome(policy: ListPolicy, code: string, mode: LoadMode): { toast: boolean; empty: boolean } {
   const emptyList = policy.emptyList ?? 'empty'
