@@ -79,7 +79,7 @@ describe('my prizes', () => {
     unredeemed.resolve(answer(['AP10'], 2))
     redeemed.resolve(answer(['AP20']))
     await Promise.all([first, second])
-    expect(sent.mock.calls.map(([r]) => r.prizeStatus)).toEqual([1, 0])
+    expect(sent.mock.calls.map(([r]) => r?.prizeStatus)).toEqual([1, 0])
     expect([tabType.value, list.rows.value.map((r) => r.id)]).toEqual([0, ['AP10']])
   })
 

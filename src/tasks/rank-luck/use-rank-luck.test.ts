@@ -36,7 +36,7 @@ describe('the draw winners ranking', () => {
     expect(list.rows.value).toHaveLength(25)
     expect(list.rows.value[15]).toMatchObject({ place: 16, medal: null })
     expect(hasMorePages(list.listPaging)).toBe(false)
-    expect(sent.mock.calls.map(([r]) => [r.activityId, r.pageNum, r.pageSize])).toEqual([
+    expect(sent.mock.calls.map(([r]) => [r?.activityId, r?.pageNum, r?.pageSize])).toEqual([
       ['LA9001', 1, 15],
       ['LA9001', 2, 15],
     ])
