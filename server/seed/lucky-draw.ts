@@ -13,7 +13,7 @@ export interface WheelPrize {
   stock: number
 }
 
-const PIC = '/static/img/logo.png'
+const PIC = '/static/img/seed/prizes/'
 
 export const RUNNING_ACTIVITY = {
   id: 'LA9001',
@@ -34,12 +34,12 @@ export const RUNNING_ACTIVITY = {
 export const PAST_ACTIVITY = { id: 'LA8001', participantsBefore: 2310, drawsBefore: 6120 } as const
 
 export const wheelPrizes: readonly WheelPrize[] = [
-  { id: 'LP01', prizeName: '富光保温杯', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '', stock: 3 },
-  { id: 'LP02', prizeName: '50积分', prizeImg: PIC, type: 2, points: 50, losePrizeUrl: '', stock: 100 },
-  { id: 'LP03', prizeName: '谢谢参与', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '', stock: 0 },
-  { id: 'LP04', prizeName: '五常大米 5kg', prizeImg: PIC, type: 1, points: 0, losePrizeUrl: '', stock: 1 },
-  { id: 'LP05', prizeName: '10积分', prizeImg: PIC, type: 2, points: 10, losePrizeUrl: '', stock: 100 },
-  { id: 'LP06', prizeName: '再接再厉', prizeImg: PIC, type: 0, points: 0, losePrizeUrl: '', stock: 0 },
+  { id: 'LP01', prizeName: '富光保温杯', prizeImg: PIC + 'cup.svg', type: 1, points: 0, losePrizeUrl: '', stock: 3 },
+  { id: 'LP02', prizeName: '50积分', prizeImg: PIC + 'points-50.svg', type: 2, points: 50, losePrizeUrl: '', stock: 100 },
+  { id: 'LP03', prizeName: '谢谢参与', prizeImg: PIC + 'thanks.svg', type: 0, points: 0, losePrizeUrl: '', stock: 0 },
+  { id: 'LP04', prizeName: '五常大米 5kg', prizeImg: PIC + 'rice.svg', type: 1, points: 0, losePrizeUrl: '', stock: 1 },
+  { id: 'LP05', prizeName: '10积分', prizeImg: PIC + 'points-10.svg', type: 2, points: 10, losePrizeUrl: '', stock: 100 },
+  { id: 'LP06', prizeName: '再接再厉', prizeImg: PIC + 'try-again.svg', type: 0, points: 0, losePrizeUrl: '', stock: 0 },
 ]
 
 /**

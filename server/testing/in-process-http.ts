@@ -4,6 +4,7 @@ import { Clock } from '../clock'
 import { seedUsers } from '../seed/users'
 import { ServerState } from '../state/slices'
 import { validationHeader } from '../state/users'
+import type { Switch } from '../test-mode'
 
 /**
  * For component tests: `apiPost` and `apiGet` answered in-process (no network) by the stand-in
@@ -29,6 +30,11 @@ export function resetStandIn(): void {
 /** The stand-in's state and clock, for tests that look at or move them. */
 export function standInState(): { state: ServerState; clock: Clock } {
   return { state, clock }
+}
+
+/** Sets a fault switch of the stand-in (a refusal code, a delay, an HTTP status) on one path. */
+export function switchStandIn(sw: Switch): void {
+  standIn.switchboard.set(sw)
 }
 
 /** The stand-in's own handling of a raw request (e.g. its cashier page). */

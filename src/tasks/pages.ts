@@ -3,7 +3,11 @@ import type { PageTable } from '@/core/router/page-table'
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
 export const pages: PageTable = {
   doTask: () => import('./do-task/DoTask.vue'),
+  luckDraw: () => import('./luck-draw/LuckDraw.vue'),
+  myPrize: () => import('./my-prize/MyPrize.vue'),
   myTask: () => import('./my-task/MyTask.vue'),
+  rankLuck: () => import('./rank-luck/RankLuck.vue'),
+  receiveAddress: () => import('./receive-address/ReceiveAddress.vue'),
   task: () => {
     // The hall locates on its first showing: its location code is fetched alongside it, not after.
     void import('@/core/map/init-baidu-map')

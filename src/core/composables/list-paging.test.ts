@@ -211,4 +211,20 @@ describe('useListPaging: refusals', () => {
     expect(list.rows.value).toEqual([])
     expect(list.listPaging).toMatchObject({ pageNum: 2, pageAll: 3 })
   })
+
+  it.each<[string, ListPolicy]>([
+    ['silent-keep-rows', { refusal: 'silent-keep-rows', pageAllOnFailure: 'keep' }],
+    ['toast-keep-rows', { refusal: 'toast-keep-rows', pageAllOnFailure: 'keep' }],
+    ['keep-rows on a later page', { refusal: 'silent-empty', laterPage: 'keep-rows', pageAllOnFailure: 'keep' }],
+  ])('under %s a refused next page is asked for again, never skipped', async (_, policy) => {
+    const { fetch, list } = numbered(40, policy, { pageSize: 15 })
+    await list.loadFirst()
+    fetch.mockRejectedValueOnce({ code: '-1', message: '服务繁忙' })
+    await list.loadNext()
+    expect(list.listPaging).toMatchObject({ pageNum: 1, pageAll: 3 })
+    await list.loadNext()
+    await list.loadNext()
+    expect(fetch.mock.calls.map(([r]) => r.pageNum)).toEqual([1, 2, 2, 3])
+    expect(list.rows.value).toEqual(Array.from({ length: 40 }, (_, i) => i))
+  })
 })

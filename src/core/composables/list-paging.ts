@@ -99,6 +99,11 @@ export interface PagedList<T> {
   onSettled(listener: (load: SettledLoad) => void): () => void
 }
 
+/** Pages are left to load: what a list paged by a "more" button (no pull-up) shows the button by. */
+export function hasMorePages(paging: Pick<ListPaging, 'pageNum' | 'pageAll'>): boolean {
+  return paging.pageAll !== '' && paging.pageNum < paging.pageAll
+}
+
 /** What a refused load does to the list, by policy, code and mode. */
 export function refusalOutcome(policy: ListPolicy, code: string, mode: LoadMode): { toast: boolean; empty: boolean } {
   const emptyList = policy.emptyList ?? 'empty'
@@ -164,6 +169,8 @@ export function useListPaging<T>(options: ListPagingOptions<T>): PagedList<T> {
       const refusal = refusalOf(reason)
       const { toast, empty } = refusalOutcome(options.policy, refusal.code, mode)
       if (empty) rows.value = []
+      // A next page that never arrived is asked for again, not skipped: the rows shown end before it.
+      else if (mode === 'append') listPaging.pageNum = request.pageNum - 1
       if (toast) tipRefusal(reason)
       if ((options.policy.pageAllOnFailure ?? 'clear') === 'clear') listPaging.pageAll = ''
       settled = { mode, outcome: 'failed', toTop: false, refusal }

@@ -47,3 +47,23 @@ export function findByName(level: AreaLevel, data: unknown, name: string): Recor
   const field = AREA_LEVELS[level].name
   return records(data).find((r) => r[field] === name)
 }
+
+/** A complete area choice: the province, city and region ids, and their names joined by ",". */
+export interface CompleteArea {
+  provinceId: string
+  cityId: string
+  regionId: string
+  /** The names as a host shows them ("浙江省,杭州市,西湖区"). */
+  names: string
+}
+
+/**
+ * What a host takes from a `change` of the picker: only a choice down to the region (three ids)
+ * counts; a province or a city chosen so far gives null and changes nothing.
+ */
+export function completeArea(selection: Partial<AreaSelection> | null | undefined): CompleteArea | null {
+  const ids = String(selection?.value ?? '').split('|')
+  const [provinceId, cityId, regionId] = ids
+  if (ids.length !== 3 || !provinceId || !cityId || !regionId) return null
+  return { provinceId, cityId, regionId, names: String(selection?.name ?? '').split('|').join(',') }
+}

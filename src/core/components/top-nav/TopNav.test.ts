@@ -30,4 +30,14 @@ describe('the top bar', () => {
     expect(bar.find('button').exists()).toBe(false)
     expect(bar.text()).toBe('用户协议')
   })
+
+  it('puts the page’s own action at the right of the title', async () => {
+    const onRules = vi.fn()
+    const bar = mount(TopNav, { props: { title: '幸运大抽奖', theme: 'clear' }, slots: { right: '<button type="button" class="rules">规则</button>' } })
+    expect(bar.get('header').classes()).toContain('clear')
+    expect(bar.get('.right').text()).toBe('规则')
+    bar.get('.rules').element.addEventListener('click', onRules)
+    await bar.get('.rules').trigger('click')
+    expect([onRules.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0])
+  })
 })
