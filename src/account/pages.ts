@@ -9,4 +9,11 @@ export const pages: PageTable = {
   setting: () => import('./setting/Setting.vue'),
   aboutHRLTask: () => import('./about/AboutHRLTask.vue'),
   downloadApp: () => import('./download-app/DownloadApp.vue'),
+  income: () => import('./income/Income.vue'),
+  incomeDetail: () => import('./income-detail/IncomeDetail.vue'),
+  moneyRec: () => import('./money-rec/MoneyRec.vue'),
+  integralRec: () => import('./integral-rec/IntegralRec.vue'),
+  withdraw: () => import('./withdraw/Withdraw.vue'),
+  withdrawResult: () => import('./withdraw-result/WithdrawResult.vue'),
+  bankCardBind: () => import('./bank-card-bind/BankCardBind.vue'),
 }
