@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { pullToRefresh, requestsTo, stored } from '../support/app'
+import { pullToRefresh, requestsTo, stored, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { usersSlice } from '../../server/state/users'
 import { SEED_USER, signIn } from '../support/sign-in'
@@ -94,6 +94,28 @@ describe('withdrawing', () => {
     await page.getByText('当前余额 268.5 元').waitFor()
     expect(await page.getByRole('textbox', { name: '提现金额' }).inputValue()).toBe('')
     expect(balanceOfLin()).toBe(268.5)
+  })
+
+  it('answers an amount above a balance that the reload lowered with the alert, whose confirmation clears the amount', async () => {
+    const page = await h.page()
+    await signIn(h, page, SEED_USER.lin)
+    await page.goto('/income')
+    await page.getByText('账户余额').waitFor()
+    // The stand-in's balance is lower than the stored one; its answer comes after the amount is typed.
+    h.standIn.state.get(usersSlice).list.find((u) => u.id === SEED_USER.lin)!.balanceCents = 4000
+    await h.switchPath({ path: '/appSales/salefindMoney', delayMs: 800, times: 1 })
+    const sent = requestsTo(page, WITHDRAWAL)
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await typeAmount(page, '50')
+    await page.getByText('当前余额 40 元').waitFor()
+    await submit(page).click()
+    await page.getByText('最低满1元就可以提现哦!').waitFor()
+    // The picture above the words is the app's own markup, kept by the sanitiser.
+    const picture = page.getByRole('dialog').locator('img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120)
+    await page.getByRole('button', { name: '知道了' }).click()
+    await until(() => page.getByRole('textbox', { name: '提现金额' }).inputValue()).toBe('')
+    expect(sent).toHaveLength(0)
   })
 
   it('stays after a time-out, shows the balance the server holds, and a new tap repeats that withdrawal without a second debit', async () => {
