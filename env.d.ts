@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_SITE?: string
   /** The maker's web site shown on the about page. Empty: the app's own origin. */
   readonly VITE_MAKER_SITE?: string
+  /** The registered name of the company that pays withdrawals out, as it shows on the user's transfer. */
+  readonly VITE_PAYOUT_COMPANY?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { routeTo } from '../support/app'
+import { finger as moveFinger, routeTo } from '../support/app'
 import { UA, useHarness } from '../support/harness'
 import { signIn } from '../support/sign-in'
 import { handlesReady } from './support'
@@ -89,26 +89,8 @@ describe('a kept-alive page', () => {
 })
 
 describe('pull-down refresh', () => {
-  /** Drives a finger on the task list's scroll view: down by `pull` px and, when `release`, up again. */
-  async function finger(page: Page, phase: 'down' | 'up', pull = 0): Promise<void> {
-    await page.evaluate(
-      ([p, dy]) => {
-        const view = [...document.querySelectorAll<HTMLElement>('.router-taskList *')].find((e) => e.style.overflowY === 'auto')
-        if (!view) throw new Error('no scroll view')
-        const touch = (y: number) => new Touch({ identifier: 1, target: view, clientX: 100, clientY: y, pageX: 100, pageY: y })
-        const send = (type: string, y: number) =>
-          view.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
-        if (p === 'down') {
-          send('touchstart', 200)
-          for (let y = 200; y <= 200 + Number(dy); y += 20) send('touchmove', y)
-          send('touchmove', 200 + Number(dy))
-        } else {
-          send('touchend', 200 + Number(dy))
-        }
-      },
-      [phase, pull] as const,
-    )
-  }
+  /** A finger on the task list's scroll view. */
+  const finger = (page: Page, phase: 'down' | 'up', pull = 0) => moveFinger(page, 'taskList', phase, pull)
 
   const header = (page: Page) => page.getByRole('status').first()
 

@@ -91,3 +91,54 @@ export function requestsTo(page: Page, fragment: string): Request[] {
 export function jsonBody(request: Request): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>
 }
+
+/**
+ * Moves a finger on the scroll view of the page shown under `routeName`: "down" touches it and drags
+ * down by `pull` px (twice that at the pull's rubber band is half of it), "up" lifts the finger.
+ */
+export async function finger(page: Page, routeName: string, phase: 'down' | 'up', pull = 0): Promise<void> {
+  await page.evaluate(
+    ([name, p, dy]) => {
+      const view = [...document.querySelectorAll<HTMLElement>(`.router-${name} *`)].find((e) => e.style.overflowY === 'auto')
+      if (!view) throw new Error('no scroll view')
+      const touch = (y: number) => new Touch({ identifier: 1, target: view, clientX: 100, clientY: y, pageX: 100, pageY: y })
+      const send = (type: string, y: number) =>
+        view.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
+      if (p === 'down') {
+        send('touchstart', 200)
+        for (let y = 200; y <= 200 + Number(dy); y += 20) send('touchmove', y)
+        send('touchmove', 200 + Number(dy))
+      } else {
+        send('touchend', 200 + Number(dy))
+      }
+    },
+    [routeName, phase, pull] as const,
+  )
+}
+
+/** Back to the top of the page's scroll view (a click of the test driver may have scrolled it), then a pull far enough to refresh and the release. */
+export async function pullToRefresh(page: Page, routeName: string): Promise<void> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((done) => {
+        const view = [...document.querySelectorAll<HTMLElement>(`.router-${name} *`)].find((e) => e.style.overflowY === 'auto')
+        if (!view) throw new Error('no scroll view')
+        if (view.scrollTop === 0) return done()
+        // The view notes its position in its scroll listener; the event comes with the next frame.
+        view.addEventListener('scroll', () => done(), { once: true })
+        view.scrollTop = 0
+      }),
+    routeName,
+  )
+  await finger(page, routeName, 'down', 120)
+  await finger(page, routeName, 'up', 120)
+}
+
+/** Scrolls the scroll view of the page shown under `routeName` to its end, as a flick up would (a pull-up). */
+export async function scrollToEnd(page: Page, routeName: string): Promise<void> {
+  await page.evaluate((name) => {
+    const view = [...document.querySelectorAll<HTMLElement>(`.router-${name} *`)].find((e) => e.style.overflowY === 'auto')
+    if (!view) throw new Error('no scroll view')
+    view.scrollTop = view.scrollHeight
+  }, routeName)
+}

@@ -185,10 +185,12 @@ describe('money and points records', () => {
 describe('income orders', () => {
   const orderInfo = (type: string, pageNum = 1, userId = LIN) => call('/forAccount/orderInfo', { userId, query: { type, pageNum: String(pageNum), pageSize: '50' } })
 
-  it('lists the 55 commission orders of the partner on two pages, and own purchases with and without free shipping', async () => {
+  it('lists the partner’s 55 commission and 54 own-purchase orders on two pages each, own purchases with and without free shipping', async () => {
     const first = await orderInfo('6')
     expect(first.pageVo).toEqual({ pages: 2, total: 55 })
     expect(((await orderInfo('6', 2)).data as unknown as unknown[]).length).toBe(5)
+    expect((await orderInfo('5')).pageVo).toEqual({ pages: 2, total: 54 })
+    expect(((await orderInfo('5', 2)).data as unknown as unknown[]).length).toBe(4)
     const own = (await orderInfo('5')).data as unknown as { freeMail: number; orderAmount: number; logisticsFee: number }[]
     expect(own.some((o) => o.freeMail > 0)).toBe(true)
     expect(own.some((o) => o.freeMail === 0 && o.logisticsFee > 0)).toBe(true)

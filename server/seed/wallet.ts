@@ -127,9 +127,9 @@ export function seedPointsRecords(clock: Clock): PointsEntry[] {
   }).map((row, n) => ({ id: 91001 + n, ...row }))
 }
 
-/** Commission rows per partner (55 for the partner who pages them) and self-buy rows. */
+/** Commission and self-buy rows per partner: more than a page (50) of each for the partner who pages them. */
 const COMMISSION_COUNTS: Readonly<Record<number, number>> = { 10001: 55, 10002: 3, 10022: 8 }
-const SELF_BUY_COUNTS: Readonly<Record<number, number>> = { 10001: 12, 10022: 2 }
+const SELF_BUY_COUNTS: Readonly<Record<number, number>> = { 10001: 54, 10022: 2 }
 
 export function seedIncomeOrders(clock: Clock): IncomeOrderEntry[] {
   const now = clock.now()

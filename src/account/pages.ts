@@ -18,4 +18,11 @@ export const pages: PageTable = {
   userAdvice: () => import('./user-advice/UserAdvice.vue'),
   weixinToAPP: () => import('./weixin-to-app/WeixinToAPP.vue'),
   sharePage: () => import('./share-page/SharePage.vue'),
+  income: () => import('./income/Income.vue'),
+  incomeDetail: () => import('./income-detail/IncomeDetail.vue'),
+  moneyRec: () => import('./money-rec/MoneyRec.vue'),
+  integralRec: () => import('./integral-rec/IntegralRec.vue'),
+  withdraw: () => import('./withdraw/Withdraw.vue'),
+  withdrawResult: () => import('./withdraw-result/WithdrawResult.vue'),
+  bankCardBind: () => import('./bank-card-bind/BankCardBind.vue'),
 }
