@@ -47,3 +47,20 @@ export function findByName(level: AreaLevel, data: unknown, name: string): Recor
   const field = AREA_LEVELS[level].name
   return records(data).find((r) => r[field] === name)
 }
+
+/** A complete area selection taken apart: the three ids, and the names as hosts show them (joined by ","). */
+export interface CompleteArea {
+  ids: [province: string, city: string, region: string]
+  names: string
+}
+
+/**
+ * Hosts take a selection only when a district completes it (three ids joined by "|"); a province or
+ * city chosen so far gives null and changes nothing.
+ */
+export function completeArea(selection: Partial<AreaSelection> | null | undefined): CompleteArea | null {
+  const ids = String(selection?.value ?? '').split('|')
+  const [province, city, region] = ids
+  if (ids.length !== 3 || !province || !city || !region) return null
+  return { ids: [province, city, region], names: String(selection?.name ?? '').split('|').join(',') }
+}
