@@ -224,10 +224,6 @@ export function useRegisterToShoper(deps: WizardDeps) {
     shopInfo.shopType = type
   }
 
-  function toggleAgreement(): void {
-    agreement.value = !agreement.value
-  }
-
   function chooseModal(target: ChooserTarget): void {
     const list = target === 'one' ? deps.categories() : commodityTypeList2.value
     if (list.length === 0) return
@@ -316,7 +312,6 @@ export function useRegisterToShoper(deps: WizardDeps) {
     preBtn,
     toStep2,
     chooseShopType,
-    toggleAgreement,
     chooseModal,
     chooseItem,
     openAddress,
