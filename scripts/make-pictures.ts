@@ -1,9 +1,11 @@
 /**
- * Draws the app's own fixed pictures (logo, default user picture, skeleton) as PNG files, so the
- * repository carries no outside pictures. Run: npx tsx scripts/make-pictures.ts
+ * Draws the app's own fixed pictures (logo, the merchant entry's picture, default user picture,
+ * customer service's WeChat QR code, skeleton) as PNG files, so the repository carries no outside
+ * pictures. Run: npx tsx scripts/make-pictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { PNG } from 'pngjs'
+import QRCode from 'qrcode'
 import { canvas, disc, rect, type RGBA } from './png-draw'
 
 const BLUE: RGBA = [60, 72, 235, 255]
@@ -16,6 +18,18 @@ function logo(): PNG {
   rect(png, 30, 28, 60, 12, WHITE)
   rect(png, 30, 80, 60, 12, WHITE)
   for (let k = 0; k < 40; k++) rect(png, 78 - k * 1.2, 40 + k, 14, 2, WHITE)
+  return png
+}
+
+/** The merchant entry's picture: a shop front with a striped awning on the brand blue. */
+function merchantLogo(): PNG {
+  const png = canvas(160, 160, WHITE)
+  disc(png, 80, 80, 78, BLUE)
+  rect(png, 44, 74, 72, 46, WHITE)
+  for (let k = 0; k < 6; k++) rect(png, 38 + k * 14, 52, 14, 20, k % 2 ? WHITE : [255, 214, 102, 255])
+  rect(png, 70, 92, 20, 28, BLUE)
+  rect(png, 50, 84, 14, 12, MID)
+  rect(png, 96, 84, 14, 12, MID)
   return png
 }
 
@@ -41,7 +55,9 @@ function skeleton(): PNG {
 
 mkdirSync('public/static/img', { recursive: true })
 writeFileSync('public/static/img/logo.png', PNG.sync.write(logo()))
+writeFileSync('public/static/img/logo2.png', PNG.sync.write(merchantLogo()))
 writeFileSync('public/static/img/userLogo.png', PNG.sync.write(userLogo()))
+writeFileSync('public/static/img/serviceWxQr.png', await QRCode.toBuffer('https://work.weixin.qq.com/kfid/zentora-service', { width: 300, margin: 2 }))
 const bones = PNG.sync.write(skeleton(), { colorType: 2 })
 writeFileSync('build/skeleton.png', bones)
 console.log('skeleton bytes', bones.length)

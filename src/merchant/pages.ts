@@ -4,4 +4,6 @@ import type { PageTable } from '@/core/router/page-table'
 export const pages: PageTable = {
   agreementUser: () => import('./agreement-user/AgreementUser.vue'),
   agreementPrivacy: () => import('./agreement-privacy/AgreementPrivacy.vue'),
+  registerToShoper: () => import('./register-to-shoper/RegisterToShoper.vue'),
+  agreementShoper: () => import('./agreement-shoper/AgreementShoper.vue'),
 }

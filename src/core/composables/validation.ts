@@ -68,6 +68,11 @@ export function passesRule(rule: string, value: unknown): boolean {
 
 export type RegWording = string | (() => void) | undefined
 
+/** How a failed check tells the user: an error notice that closes after 1500 ms or on a tap outside. */
+export function checkFailedNotice(content: string): void {
+  notice({ content, type: 'error', autoClose: 1500, overlayClose: true })
+}
+
 /**
  * `checkReg`: tests a value against a rule. On failure with a text wording an error notice shows the
  * wording followed by the rule's message; a function wording is called instead.
@@ -78,7 +83,7 @@ export function checkReg(rule: string, value: unknown, wording?: RegWording, onO
     return true
   }
   if (typeof wording === 'string') {
-    notice({ content: wording + ruleOf(rule).word, type: 'error', autoClose: 1500, overlayClose: true })
+    checkFailedNotice(wording + ruleOf(rule).word)
   } else if (typeof wording === 'function') {
     wording()
   }

@@ -1,15 +1,5 @@
 import type { Id, MerchantApplicationWire, RegistMerchantReq } from '../api/wire'
 
-/** Codes of the merchant entry the wizard tells apart. */
-export const MERCHANT_CODES = {
-  /** The phone's proof ran out or names another phone: back to step 1. */
-  phoneNotProven: '4000131',
-  /** A code request for a phone whose application is under review. */
-  underReview: '-5',
-  /** A code request for a phone whose application was rejected; the message is the feedback. */
-  rejected: '-6',
-} as const
-
 /** The fixed values of the merchant requests (the merchant-registration service's own codes). */
 export const MERCHANT_REQUEST = { smsType: 2, smsUseage: 0, shopOrAdv: 2, subInfoSourceId: -6 } as const
 

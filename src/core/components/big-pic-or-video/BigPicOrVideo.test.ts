@@ -20,8 +20,10 @@ async function reupload(wrapper: ReturnType<typeof mount>, file: File): Promise<
   const input = document.body.querySelector('input[type="file"]') as HTMLInputElement
   Object.defineProperty(input, 'files', { value: [file], configurable: true })
   input.dispatchEvent(new Event('change'))
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
+  // The file is read before it is uploaded; under load that takes longer than any fixed wait.
+  await vi.waitFor(() => {
+    if (uploadSingle.mock.calls.length === 0 && tips.mock.calls.length === 0) throw new Error('the file is not handled yet')
+  })
   await flushPromises()
   await wrapper.vm.$nextTick()
 }
