@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 
 const goBack = vi.hoisted(() => vi.fn())
 const push = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -29,5 +30,13 @@ describe('the top bar', () => {
     const bar = mount(TopNav, { props: { title: '用户协议', hasBack: false } })
     expect(bar.find('button').exists()).toBe(false)
     expect(bar.text()).toBe('用户协议')
+  })
+
+  it('places a page action at the right of the bar', async () => {
+    const onAdd = vi.fn()
+    const bar = mount(TopNav, { props: { title: '收货地址' }, slots: { right: () => h('button', { type: 'button', onClick: onAdd }, '添加') } })
+    await bar.get('.right button').trigger('click')
+    expect(onAdd).toHaveBeenCalledOnce()
+    expect(goBack).not.toHaveBeenCalled()
   })
 })
