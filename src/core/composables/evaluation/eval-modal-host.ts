@@ -14,7 +14,7 @@ export interface EvalModalOrder {
   commodityNum?: number | string
 }
 
-/** The form's configuration as a host keeps it (`evalModal`): what `<evalModal :config>` takes, and the row. */
+/** The form's configuration as a host keeps it: what `<evalModal :config>` takes, and the row. */
 export interface EvalModalState {
   isShow: boolean
   /** The position of the row being evaluated in the host's list; -1 when the form was opened for no row. */
@@ -40,20 +40,21 @@ export interface EvalModalSuccess {
  * when it hides and when the host goes away) and, on the form's success, takes the evaluated row
  * out of the host's list.
  *
- *     const { evalModal, openEvalModal, closeEvalModal, removeEvaluated } = useEvalModal()
- *     <evalModal :config="evalModal" @close="closeEvalModal" @suc="onEvaluated" />
+ *     const { evalModalConfig, openEvalModal, closeEvalModal, removeEvaluated } = useEvalModal()
+ *     <evalModal :config="evalModalConfig" @close="closeEvalModal" @suc="onEvaluated" />
  */
 export function useEvalModal() {
-  const evalModal = reactive<EvalModalState>({ isShow: false, index: -1, id: '', mall: '', commodityPic: '', commodityName: '', orderPrice: '', orderIntegral: '', commodityNum: '' })
+  // Not named `evalModal`: in a page's script setup that name would stand for the component itself.
+  const evalModalConfig = reactive<EvalModalState>({ isShow: false, index: -1, id: '', mall: '', commodityPic: '', commodityName: '', orderPrice: '', orderIntegral: '', commodityNum: '' })
 
   watch(
-    () => evalModal.isShow,
+    () => evalModalConfig.isShow,
     (shown) => stopScroll(shown),
   )
   if (getCurrentInstance()) onBeforeUnmount(() => stopScroll(false))
 
   function openEvalModal(order: EvalModalOrder, index = -1): void {
-    Object.assign(evalModal, {
+    Object.assign(evalModalConfig, {
       index,
       id: order.value,
       mall: order.mall,
@@ -67,15 +68,15 @@ export function useEvalModal() {
   }
 
   function closeEvalModal(): void {
-    evalModal.isShow = false
+    evalModalConfig.isShow = false
   }
 
   /** The host's list without the row the form was opened for (the same list when it was opened for none). */
   function removeEvaluated<T>(rows: readonly T[]): T[] {
-    const at = evalModal.index
-    evalModal.index = -1
+    const at = evalModalConfig.index
+    evalModalConfig.index = -1
     return at < 0 ? [...rows] : rows.filter((_, i) => i !== at)
   }
 
-  return { evalModal, openEvalModal, closeEvalModal, removeEvaluated }
+  return { evalModalConfig, openEvalModal, closeEvalModal, removeEvaluated }
 }
