@@ -19,8 +19,9 @@ const TABLE: [string, string, string?][] = [
   ['/my', 'userCenter'],
   ['/my/set/aboutHRLTask', 'aboutHRLTask'],
   ['/my/set', 'setting'],
-  ['/my/EvaluateList/all', 'myEvaluateList'],
-  ['/mall/evaluateList/detail/8', 'mallEvaluateDetail'],
+  // Built pages that keep their address: a tab the page knows, an evaluation that exists.
+  ['/my/EvaluateList/evaluated', 'myEvaluateList'],
+  ['/mall/evaluateList/detail/EV7304', 'mallEvaluateDetail'],
   ['/mall/evaluateList/take/8', 'mallEvaluateList'],
   ['/mall/returnMoney/detial/take/4', 'returnMoneyDetail'],
   ['/mallZenTor/shop/9', 'shopDetailByZenTor'],

@@ -18,7 +18,7 @@ interface EvaluationTable {
   nextId: number
 }
 
-const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => ({ nextId: 8100, list: seedEvaluations(clock.now()) }))
+export const evaluationsSlice = defineSlice<EvaluationTable>('evaluations', (clock) => ({ nextId: 8100, list: seedEvaluations(clock.now()) }))
 
 /** An order may be evaluated once received: "3" in every mall, "5" in the brand mall as well. */
 function isCompleted(order: MallOrder): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildEvaluationRecord } from './evaluation'
+import { buildEvalOrderItem, buildEvaluationRecord, buildMyEvaluation, mallTypeOf } from './evaluation'
 
 const CDN = 'https://cdn.zentora.cn'
 
@@ -12,7 +12,7 @@ describe('buildEvaluationRecord', () => {
     expect(r).toEqual({
       id: 'EV1', value: 'EV1', userLogo: '/a.png', commodityPic: '/g.png', userName: '林晓燕', evaluate: '很好', answer: '谢谢',
       imgUrlArr: ['/1.png', '/2.png'], orderPrice: 65.8, orderIntegral: 0, lookNum: 4, goodNum: 2, isGood: true,
-      starsByCommodity: 5, starsByExpress: 4, starsByServer: 3,
+      starsByCommodity: 5, starsByExpress: 4, starsByServer: 3, createTime: '',
     })
   })
 
@@ -31,5 +31,31 @@ describe('buildEvaluationRecord', () => {
     expect(r.answer).toBe('')
     expect(r.isGood).toBe(false)
     expect('starsByCommodity' in r).toBe(false)
+  })
+})
+
+describe('the records of the user\'s evaluation lists', () => {
+  it.each([
+    [1, 'take'],
+    ['2', 'integral'],
+    [3, 'zentor'],
+    [4, ''],
+    [0, ''],
+    ['', ''],
+    [undefined, ''],
+  ])('mall code %j is the mall type %j', (code, type) => {
+    expect(mallTypeOf(code)).toBe(type)
+  })
+
+  it('takes an order waiting for an evaluation as the form opens it', () => {
+    expect(buildEvalOrderItem({ orderId: 'TO6003', whichMall: '1', goodsName: '五常稻花香大米', goodsNum: 2, goodsImage: '/g.png', goodsPrice: 12.5, goodsIntegral: 100 })).toEqual({
+      value: 'TO6003', mall: 'take', commodityName: '五常稻花香大米', commodityNum: 2, commodityPic: '/g.png', orderPrice: 12.5, orderIntegral: 100, selfBuy: '', selfRevenue: '',
+    })
+  })
+
+  it('keeps the time, the commodity and the three ratings (0 when missing) of a written evaluation', () => {
+    const r = buildMyEvaluation({ id: 'EV7', whichMall: 2, goodsId: 'IG1002', goodsName: '笔记本', goodsUrl: '/n.png', createTime: '2026-12-01 10:00:00', goodsStar: 4, imageUrls: ' ' }, CDN)
+    expect(r).toMatchObject({ value: 'EV7', mall: 'integral', goodsId: 'IG1002', commodityName: '笔记本', commodityPic: '/n.png', createTime: '2026-12-01 10:00:00', imgUrlArr: [] })
+    expect([r.starsByCommodity, r.starsByExpress, r.starsByServer]).toEqual([4, 0, 0])
   })
 })

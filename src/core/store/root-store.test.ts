@@ -268,6 +268,16 @@ describe('addresses', () => {
     expect(tips).toHaveBeenCalledWith('系统繁忙')
   })
 
+  it('empties the kept default when a forced reload answers that there is none any more', async () => {
+    api.getDefaultAddress.mockImplementation(() => ok(address))
+    const store = freshStore()
+    await store.getMallReceiveAddressDefault()
+    api.getDefaultAddress.mockImplementation(() => refused('0000088', '暂无默认地址'))
+    await store.getMallReceiveAddressDefault(true)
+    expect(store.mallReceiveAddressDefault.default).toEqual({})
+    expect(tips).not.toHaveBeenCalled()
+  })
+
   it('keeps the default empty when a success carries no address', async () => {
     api.getDefaultAddress.mockImplementation(() => ok(undefined))
     const store = freshStore()

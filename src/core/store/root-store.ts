@@ -233,7 +233,9 @@ const useRootStore = defineStore('root', {
         if (typeof answer.data !== 'object' || answer.data === null) return
         this.setMallReceiveAddressDefault({ ...buildDefaultAddress(answer.data), type: 'default' })
       } catch (e) {
-        tipRefusal(e, { unless: [REFUSAL.noDefaultAddress] })
+        const { code } = tipRefusal(e, { unless: [REFUSAL.noDefaultAddress] })
+        // The default was deleted (or never set): an order must not go to the address kept from before.
+        if (code === REFUSAL.noDefaultAddress) this.mallReceiveAddressDefault.default = {}
       }
     },
 

@@ -24,7 +24,7 @@ import { installTouchDirectives } from '@/core/directives'
 import UploadBtn from '../upload-btn/UploadBtn.vue'
 import EvalModal from './EvalModal.vue'
 
-const global = { plugins: [{ install: installTouchDirectives }], components: { uploadBtn: UploadBtn } }
+const global = { plugins: [{ install: installTouchDirectives }], components: { uploadBtn: UploadBtn }, stubs: { teleport: true } }
 const config = { isShow: true, id: 'TO6003', mall: 'take', commodityName: '五常稻花香大米 5kg', orderPrice: 65.8, orderIntegral: 0, commodityNum: 1 }
 
 async function fill(w: VueWrapper, comment = '米很香，包装完好'): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 
 const goBack = vi.hoisted(() => vi.fn())
 const push = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -39,5 +40,13 @@ describe('the top bar', () => {
     bar.get('.rules').element.addEventListener('click', onRules)
     await bar.get('.rules').trigger('click')
     expect([onRules.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0])
+  })
+
+  it('places a word action at the right of the bar', async () => {
+    const onAdd = vi.fn()
+    const bar = mount(TopNav, { props: { title: '收货地址' }, slots: { right: () => h('button', { type: 'button', onClick: onAdd }, '添加') } })
+    await bar.get('.right button').trigger('click')
+    expect(onAdd).toHaveBeenCalledOnce()
+    expect(goBack).not.toHaveBeenCalled()
   })
 })

@@ -39,8 +39,9 @@ export function evalListMixin(deps: { scroll?: Pick<ScrollMixin, 'resetScroll'> 
     })
   }
 
-  function getEvaluateListByID({ params, callback, evenType = 'tab' }: EvalListRequest): void {
-    if (evalListLoading.value) return
+  /** Loads one page; false when the call is dropped because another load is under way. */
+  function getEvaluateListByID({ params, callback, evenType = 'tab' }: EvalListRequest): boolean {
+    if (evalListLoading.value) return false
     evalListLoading.value = true
     params.saleId = userInfo.value.recordID
     if (evenType === 'tab') {
@@ -62,6 +63,7 @@ export function evalListMixin(deps: { scroll?: Pick<ScrollMixin, 'resetScroll'> 
         settle(callback)
       },
     )
+    return true
   }
 
   function toEvalistPage(mall: string, id: string | number): void {

@@ -79,4 +79,24 @@ describe('the evaluation mixins', () => {
     expect(suc).not.toHaveBeenCalled()
     expect(dialogs.tips).toHaveBeenCalledWith('该评价已不存在')
   })
+
+  it('sends one toggle for a double tap on the heart, and the next tap withdraws it', async () => {
+    const suc = vi.fn()
+    const { setGoodNumByEvaluate } = evalGoodNumMixin()
+    const praised = async () => {
+      const m = evalListMixin()
+      m.getEvaluateListByID({ params: { id: 'ZT3001', pageNum: 1, pageSize: 3, whichMall: 3 } })
+      await flushPromises()
+      return m.evalList.value.find((r) => r.id === 'EV8003')?.isGood
+    }
+    setGoodNumByEvaluate({ id: 'EV8003', suc })
+    setGoodNumByEvaluate({ id: 'EV8003', suc })
+    await flushPromises()
+    expect(suc).toHaveBeenCalledOnce()
+    expect(await praised()).toBe(true)
+    setGoodNumByEvaluate({ id: 'EV8003', suc })
+    await flushPromises()
+    expect(suc).toHaveBeenCalledTimes(2)
+    expect(await praised()).toBe(false)
+  })
 })

@@ -2,3 +2,5 @@ export { evalListMixin, NO_EVALUATIONS_CODE, type EvalListRequest, type EvalPagi
 export { evalLookNumMixin } from './eval-look-num-mixin'
 export { evalGoodNumMixin } from './eval-good-num-mixin'
 export { evalPriceLine, priceLine, priceLineParts, type PriceLineAmounts, type PriceLineParts, type PriceLineVariant } from './price-line'
+export { useEvalModal, type EvalModalOrder, type EvalModalState, type EvalModalSuccess } from './eval-modal-host'
+export { useEvalRowActions, type PraisedRow } from './eval-row-actions'
