@@ -162,6 +162,13 @@ describe('the distribution order detail', () => {
     expect(w.get('[aria-label="会员权益"]').text()).toContain('包邮')
   })
 
+  it('opens the commodity from its card and from 再来一单, without an invite code', async () => {
+    const w = await open('TO6003')
+    await w.get('[aria-label="商品"] .goods').trigger('click')
+    await button(w, '再来一单').trigger('click')
+    expect(env.push.mock.calls).toEqual([[{ name: 'commodityDetailByTake', params: { commodityID: 'TK2001' } }], [{ name: 'commodityDetailByTake', params: { commodityID: 'TK2001' } }]])
+  })
+
   it('shows nothing of another buyer’s order', async () => {
     const w = await open('TO6101')
     expect(env.tips).toHaveBeenCalledWith('订单不存在')
@@ -197,7 +204,7 @@ describe('the material order variant', () => {
     expect(bar(unpaid)).toEqual(['取消订单', '付款'])
     const received = await open('WL6404', { variant: 'material' })
     expect(bar(received)).toEqual(['查看物流'])
-    await received.get('[aria-label="商品"]').trigger('click')
+    await received.get('[aria-label="商品"] .goods').trigger('click')
     expect(env.push).not.toHaveBeenCalled()
     await button(received, '查看物流').trigger('click')
     expect(env.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'mallLogistics', params: expect.objectContaining({ pageType: 'task', orderID: 'WL6404' }) as unknown }))
