@@ -5,6 +5,7 @@ import { resetStandIn, signInAs, standInState } from '@server/testing/in-process
 import type { PayOrder } from '@/core/payment'
 
 vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/in-process-http')).standInHttpModule(importOriginal))
+const paid = vi.hoisted((): PayOrder[] => [])
 const env = vi.hoisted(() => ({
   push: vi.fn(() => Promise.resolve()),
   go: vi.fn(),
@@ -14,6 +15,10 @@ const env = vi.hoisted(() => ({
   overlay: { close: vi.fn() },
 }))
 vi.mock('vue-router', () => ({ useRouter: () => ({ push: env.push, go: env.go }) }))
+vi.mock('@/core/payment', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/payment')>()),
+  payMixin: () => ({ payEvent: (o: PayOrder) => void paid.push(o) }),
+}))
 vi.mock('@/core/store', () => ({ useStore: () => ({ goBack: env.goBack, userInfo: {} }) }))
 vi.mock('@/core/tools/dialogs', () => ({
   tips: env.tips,
@@ -31,12 +36,11 @@ import TakeOrderDetail from './TakeOrderDetail.vue'
 const global = { stubs: { teleport: true, 'van-icon': true, cancelOrderModal: true, evalModal: true } }
 
 const order = (id: string) => standInState().state.get(ordersSlice).find((o) => o.id === id)
-const paid: PayOrder[] = []
 const wrappers: VueWrapper[] = []
 
 async function open(id: string, props: Record<string, unknown> = {}) {
   const w = mount(TakeOrderDetail, {
-    props: { variant: 'take', id, deps: { payEvent: (o: PayOrder) => void paid.push(o) }, ...props },
+    props: { variant: 'take', id, ...props },
     global,
   })
   wrappers.push(w)
@@ -55,7 +59,7 @@ beforeEach(() => {
   resetStandIn()
   signInAs(10001)
   env.answer = true
-  paid.length = 0
+  paid.splice(0)
   vi.clearAllMocks()
 })
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { serverApi, takeMallApi, type Id } from '@/core/api'
-import { useOrderActions, type OrderActionsDeps } from '@/core/composables/order-actions'
+import { useOrderActions } from '@/core/composables/order-actions'
 import { usePayCountDown } from '@/core/composables/pay-count-down'
 import { tipRefusal } from '@/core/http/refusal'
 import { afterSaleTarget, detailAmounts, detailButtons, statusLine, TAKE_DETAIL_VARIANTS, type DetailAction, type TakeDetailVariant } from '@/core/mall/take-order-detail'
@@ -12,23 +12,18 @@ import { tips } from '@/core/tools/dialogs'
 /** After a delete the page steps back this much later. */
 export const BACK_AFTER_DELETE_MS = 500
 
-export interface TakeOrderDetailDeps extends OrderActionsDeps {
-  /** Replaces the page's steps back (tests). */
-  back?: (steps: number) => void
-}
-
 /**
  * The distribution order detail, and its material-order variant: the order loaded once, its pay
  * count-down, and what each control of the page does. The status changes on the page only to
  * "closed" (cancelled) and to "completed" (receipt confirmed); every other change needs a new visit.
  */
-export function useTakeOrderDetail(variant: TakeDetailVariant, id: string, deps: TakeOrderDetailDeps = {}) {
+export function useTakeOrderDetail(variant: TakeDetailVariant, id: string) {
   const rules = TAKE_DETAIL_VARIANTS[variant]
   const router = useRouter()
   const store = useStore()
-  const actions = useOrderActions(rules.family, { deps })
+  const actions = useOrderActions(rules.family)
   const countDown = usePayCountDown()
-  const back = deps.back ?? ((steps: number) => router.go(-steps))
+  const back = (steps: number) => router.go(-steps)
 
   const order = shallowRef<OrderRecord | null>(null)
   const status = ref('')
