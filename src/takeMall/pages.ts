@@ -1,4 +1,8 @@
 import type { PageTable } from '@/core/router/page-table'
 
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
-export const pages: PageTable = {}
+export const pages: PageTable = {
+  commodityDetailByTake: () => import('./commodity-detail-by-take/CommodityDetailByTake.vue'),
+  submitOrderByTake: () => import('./submit-order-by-take/SubmitOrderByTake.vue'),
+  orderDetailByTake: () => import('./order-detail-by-take/OrderDetailByTake.vue'),
+}

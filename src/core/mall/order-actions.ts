@@ -4,6 +4,7 @@
  * with the words of the page it leads to ("zenTor" for tracking, "zentor" for the evaluation).
  */
 import type { EndpointTable } from '../api/table'
+import type { PayPageType } from '../payment/pay-order'
 import type { OrderFamily, OrderRecord } from '../records/order'
 
 export type RowAction = 'cancel' | 'pay' | 'remind' | 'tracking' | 'receipt' | 'buyAgain' | 'evaluate' | 'delete'
@@ -30,6 +31,9 @@ const TEXTS: Record<RowAction, string> = {
 export const REMIND_TIP = '已提醒卖家及时发货！'
 export const RECEIPT_CONFIRM = '确认收货后，钱款将立即到平台账户'
 export const DELETE_CONFIRM = '确认删除订单！'
+/** The detail pages' success tips (the lists change the row instead). */
+export const RECEIPT_DONE = '确认收货成功！'
+export const DELETE_DONE = '删除订单成功！'
 
 type Condition = 'always' | 'needAddress' | 'notEvaluated'
 type ButtonRule = [RowAction, Condition]
@@ -84,15 +88,41 @@ interface FamilyTargets {
   buyAgain: { name: string; param: string } | null
   /** `mall` of the evaluation form. */
   evaluation: 'take' | 'integral' | 'zentor' | null
+  /** `pageType` of the payment: the mall whose pay endpoints and pay result the order uses. */
+  pay: PayPageType | null
+  /** `pageType` of the cancel dialog: the mall whose cancel endpoint it sends to. */
+  cancel: 'mallTake' | 'mall' | 'mallZenTor' | null
 }
 
 /** The mall words of each family, by the page they lead to. */
 export const FAMILY_TARGETS: Record<OrderFamily, FamilyTargets> = {
-  selfBuy: { detail: { name: 'orderDetailByTake', param: 'id' }, tracking: 'mallTake', buyAgain: { name: 'commodityDetailByTake', param: 'commodityID' }, evaluation: 'take' },
-  mallTake: { detail: null, tracking: null, buyAgain: null, evaluation: null },
-  integral: { detail: { name: 'orderDetail', param: 'id' }, tracking: 'integral', buyAgain: { name: 'commodityDetail', param: 'id' }, evaluation: 'integral' },
-  zentor: { detail: { name: 'orderDetailByZenTor', param: 'id' }, tracking: 'zenTor', buyAgain: { name: 'commodityDetailByZenTor', param: 'commodityID' }, evaluation: 'zentor' },
-  task: { detail: { name: 'orderDetailByTask', param: 'id' }, tracking: 'task', buyAgain: null, evaluation: null },
+  selfBuy: {
+    detail: { name: 'orderDetailByTake', param: 'id' },
+    tracking: 'mallTake',
+    buyAgain: { name: 'commodityDetailByTake', param: 'commodityID' },
+    evaluation: 'take',
+    pay: 'mallTake',
+    cancel: 'mallTake',
+  },
+  mallTake: { detail: null, tracking: null, buyAgain: null, evaluation: null, pay: null, cancel: null },
+  integral: {
+    detail: { name: 'orderDetail', param: 'id' },
+    tracking: 'integral',
+    buyAgain: { name: 'commodityDetail', param: 'id' },
+    evaluation: 'integral',
+    pay: 'integral',
+    cancel: 'mall',
+  },
+  zentor: {
+    detail: { name: 'orderDetailByZenTor', param: 'id' },
+    tracking: 'zenTor',
+    buyAgain: { name: 'commodityDetailByZenTor', param: 'commodityID' },
+    evaluation: 'zentor',
+    pay: 'mallZenTor',
+    cancel: 'mallZenTor',
+  },
+  // A material order is paid and cancelled as a distribution order.
+  task: { detail: { name: 'orderDetailByTask', param: 'id' }, tracking: 'task', buyAgain: null, evaluation: null, pay: 'mallTake', cancel: 'mallTake' },
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
