@@ -217,3 +217,17 @@ describe('refusals on the way', () => {
     expect(ordersOf(h, buyer)).toHaveLength(0)
   })
 })
+
+describe('hostile input', () => {
+  it('renders a description’s hostile mark-up inert', async () => {
+    const page = await h.page()
+    await newBuyer(h, page)
+    await page.goto('/mallIntegral/commodity/detail/IG1017')
+    await page.getByText('耐热玻璃，可进烤箱。').waitFor()
+    const left = await page.evaluate(() => ({
+      frames: document.querySelectorAll('iframe').length,
+      handlers: [...document.querySelectorAll('*')].filter((el) => [...el.attributes].some((a) => a.name.startsWith('on'))).length,
+    }))
+    expect(left).toEqual({ frames: 0, handlers: 0 })
+  })
+})
