@@ -3,7 +3,7 @@
  * progress steps, the money-and-points figures and the bottom bar's buttons by status. Only what to
  * show; the order detail shell (`components/order-detail/`) lays it out and runs the actions.
  */
-import type { RowAction } from './order-actions'
+import { ROW_ACTION_TEXTS, type RowAction } from './order-actions'
 
 /** How the status line is coloured: the price red, the success green, or the secondary grey. */
 export type StatusTone = 'alert' | 'done' | 'muted'
@@ -71,16 +71,7 @@ export interface DetailButton {
   primary: boolean
 }
 
-const TEXTS: Record<Exclude<DetailAction, 'afterSale'>, string> = {
-  cancel: '取消订单',
-  pay: '付款',
-  remind: '提醒发货',
-  tracking: '查看物流',
-  receipt: '确认收货',
-  buyAgain: '再来一单',
-  evaluate: '评价',
-  delete: '删除订单',
-}
+const TEXTS: Readonly<Record<RowAction, string>> = { ...ROW_ACTION_TEXTS, pay: '付款' }
 
 type Condition = 'always' | 'needAddress' | 'notEvaluated'
 

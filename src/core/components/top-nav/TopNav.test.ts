@@ -25,6 +25,14 @@ describe('the top bar', () => {
     expect(push.mock.calls).toEqual(homes ? [[{ name: 'home' }]] : [])
   })
 
+  it('steps back the page’s own way when it gives one', async () => {
+    const back = vi.fn()
+    const bar = mount(TopNav, { props: { title: '订单详情', back } })
+    await bar.get('button[aria-label="返回"]').trigger('click')
+    expect(back).toHaveBeenCalledOnce()
+    expect(goBack).not.toHaveBeenCalled()
+  })
+
   it('shows the title alone without a way back', () => {
     const bar = mount(TopNav, { props: { title: '用户协议', hasBack: false } })
     expect(bar.find('button').exists()).toBe(false)
