@@ -7,6 +7,8 @@ const h = useHarness()
 async function openTree() {
   const page = await h.page()
   await page.goto('/index')
+  // The category tab is tapped on a home page that has taken its skeleton picture away.
+  await page.waitForFunction(() => !document.getElementById('bonesPic'))
   await routeTo(page, { name: 'commodityType' })
   await page.getByRole('heading', { name: '商品分类' }).waitFor()
   await page.getByRole('button', { name: '红茶' }).waitFor()

@@ -37,7 +37,8 @@ describe('buying in the points mall as a new user', () => {
     await page.getByRole('button', { name: '提交订单' }).click()
 
     await page.getByText('支付成功').waitFor()
-    expect(await page.getByText('150积分', { exact: true }).count()).toBe(1)
+    // The confirmation slides away meanwhile; its own "150积分" leaves with it.
+    await until(() => page.getByText('150积分', { exact: true }).count()).toBe(1)
     const [order] = ordersOf(h, buyer)
     expect(order).toMatchObject({ orderStatus: '1', speceJson: '{"item0":"藏青"}', orderIntegral: 150 })
     expect(pointsOf(h, buyer)).toBe(350)
@@ -72,8 +73,9 @@ describe('buying in the points mall as a new user', () => {
     await page.getByRole('button', { name: '付款' }).click()
     await page.waitForURL(`**/mall/payResult/${order!.id}/IG1001/39.9/300/integral`)
     await page.getByText('支付成功').waitFor()
-    expect(await page.getByText('39.9元+300积分').count()).toBe(1)
-    expect(await page.getByText('微信', { exact: true }).count()).toBe(1)
+    // The order detail slides away meanwhile, with its own figures and pay channel.
+    await until(() => page.getByText('39.9元+300积分').count()).toBe(1)
+    await until(() => page.getByText('微信', { exact: true }).count()).toBe(1)
     expect(order?.orderStatus).toBe('1')
     expect(pointsOf(h, buyer)).toBe(700)
   })
