@@ -1,12 +1,14 @@
 /**
+/**
  * Draws the app's own fixed pictures (logo, the merchant entry's picture, default user picture,
- * customer service's WeChat QR code, skeleton) as PNG files, so the repository carries no outside
- * pictures. Run: npx tsx scripts/make-pictures.ts
+ * customer service's WeChat QR code, skeleton, the points mall's list kinds and the pay result's
+ * marks) as PNG files, so the repository carries no outside pictures.
+ * Run: npx tsx scripts/make-pictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { PNG } from 'pngjs'
 import QRCode from 'qrcode'
-import { canvas, disc, rect, type RGBA } from './png-draw'
+import { canvas, disc, downscale, polygon, rect, stroke, type RGBA } from './png-draw'
 
 const BLUE: RGBA = [60, 72, 235, 255]
 const WHITE: RGBA = [255, 255, 255, 255]
@@ -53,7 +55,56 @@ function skeleton(): PNG {
   return png
 }
 
-mkdirSync('public/static/img', { recursive: true })
+const CLEAR: RGBA = [0, 0, 0, 0]
+/** Marks are drawn this many times larger and scaled down, for smooth edges. */
+const SAMPLE = 4
+
+/** A round mark of `size` px: a coloured disc with a white figure drawn by `figure` on a 0–100 grid. */
+function mark(size: number, colour: RGBA, figure: (png: PNG, at: (v: number) => number) => void): PNG {
+  const big = size * SAMPLE
+  const png = canvas(big, big, CLEAR)
+  disc(png, big / 2, big / 2, big / 2 - SAMPLE, colour)
+  figure(png, (v) => Math.round((v / 100) * big))
+  return downscale(png, SAMPLE)
+}
+
+function star(cx: number, cy: number, outer: number, inner: number): [number, number][] {
+  return Array.from({ length: 10 }, (_, k) => {
+    const r = k % 2 === 0 ? outer : inner
+    const angle = -Math.PI / 2 + (k * Math.PI) / 5
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as [number, number]
+  })
+}
+
+const MARKS: Record<string, PNG> = {
+  // 新品: a star
+  'mall/new.png': mark(88, [255, 122, 69, 255], (png, at) => polygon(png, star(at(50), at(53), at(30), at(13)), WHITE)),
+  // 热卖: a flame
+  'mall/hot.png': mark(88, [245, 34, 45, 255], (png, at) => {
+    disc(png, at(50), at(60), at(17), WHITE)
+    polygon(png, [[at(33), at(60)], [at(50), at(22)], [at(67), at(60)]], WHITE)
+  }),
+  // 推荐: a heart
+  'mall/advice.png': mark(88, [60, 72, 235, 255], (png, at) => {
+    disc(png, at(39), at(42), at(13), WHITE)
+    disc(png, at(61), at(42), at(13), WHITE)
+    polygon(png, [[at(27), at(47)], [at(73), at(47)], [at(50), at(74)]], WHITE)
+  }),
+  // 促销: a per-cent sign
+  'mall/promotion.png': mark(88, [255, 154, 60, 255], (png, at) => {
+    disc(png, at(36), at(36), at(8), WHITE)
+    disc(png, at(64), at(64), at(8), WHITE)
+    stroke(png, [[at(67), at(30)], [at(33), at(70)]], at(8), WHITE)
+  }),
+  'mall/pay-success.png': mark(144, [7, 193, 96, 255], (png, at) => stroke(png, [[at(28), at(52)], [at(44), at(67)], [at(73), at(36)]], at(9), WHITE)),
+  'mall/pay-fail.png': mark(144, [245, 85, 61, 255], (png, at) => {
+    stroke(png, [[at(33), at(33)], [at(67), at(67)]], at(9), WHITE)
+    stroke(png, [[at(67), at(33)], [at(33), at(67)]], at(9), WHITE)
+  }),
+}
+
+mkdirSync('public/static/img/mall', { recursive: true })
+for (const [name, png] of Object.entries(MARKS)) writeFileSync(`public/static/img/${name}`, PNG.sync.write(png))
 writeFileSync('public/static/img/logo.png', PNG.sync.write(logo()))
 writeFileSync('public/static/img/logo2.png', PNG.sync.write(merchantLogo()))
 writeFileSync('public/static/img/userLogo.png', PNG.sync.write(userLogo()))

@@ -119,6 +119,38 @@ function teaEvaluations(now: number): SeedEvaluation[] {
   })
 }
 
+// Buyers' evaluations of points goods: the cup (money and points, two of them), the canvas bag
+// (points, with pictures) and the earphones (with the shop's reply).
+function pointsEvaluations(now: number): SeedEvaluation[] {
+  const rows: [productId: string, buyer: number, comments: string, reply: string, pictures: string, money: number, points: number, stars: [number, number, number]][] = [
+    ['IG1001', 30001, '杯子很有质感，保温效果不错，早上的热水下午还是烫的。', '感谢支持，祝您使用愉快～', '', 39.9, 300, [5, 5, 5]],
+    ['IG1001', 30004, '积分加一点钱换的，很划算，就是盖子有点紧。', '', '', 39.9, 300, [4, 5, 4]],
+    ['IG1007', 30003, '帆布很厚实，买菜装得多，藏青色耐脏。', '', '/static/img/seed/media/goods-shot-1.png,/static/img/seed/media/goods-shot-2.png', 0, 150, [5, 4, 5]],
+    ['IG1029', 30007, '降噪版地铁上很安静，续航也够一天。', '  亲，降噪版请注意及时充电哦。 ', '', 169, 1000, [5, 5, 4]],
+  ]
+  return rows.map(([productId, userId, comments, replyWords, imageUrls, orderAmount, orderIntegral, [goodsStar, logisticsStar, serciceStar]], i) => ({
+    id: `EV72${String(11 + i)}`,
+    orderId: `IO58${String(11 + i)}`,
+    productId,
+    whichMall: MALL_NUMBER.integral,
+    userId,
+    showName: i === 1 ? 1 : 0,
+    whichApp: '6',
+    goodsNum: 1,
+    comments,
+    replyWords,
+    imageUrls,
+    orderAmount,
+    orderIntegral,
+    goodsStar,
+    logisticsStar,
+    serciceStar,
+    browseCount: 3 + i * 5,
+    praisedBy: i === 0 ? [ZHOU] : [],
+    createdAt: now - (2 + i) * DAY,
+  }))
+}
+
 export function seedEvaluations(now: number): SeedEvaluation[] {
   const row = (e: Omit<SeedEvaluation, 'praisedBy' | 'whichApp' | 'whichMall' | 'goodsNum'> & Partial<Pick<SeedEvaluation, 'praisedBy' | 'goodsNum'>>): SeedEvaluation => {
     const mall = findCommodity(e.productId)?.mall ?? 'take'
@@ -155,6 +187,7 @@ export function seedEvaluations(now: number): SeedEvaluation[] {
       imageUrls: '/static/img/seed/media/goods-shot-3.png,/static/img/seed/media/goods-shot-4.png', orderAmount: 97, orderIntegral: 0,
       goodsStar: 4, logisticsStar: 5, serciceStar: 4, browseCount: 0, createdAt: now - 15 * DAY,
     }),
+    ...pointsEvaluations(now),
     ...teaEvaluations(now),
   ]
 }

@@ -3,4 +3,10 @@ import type { PageTable } from '@/core/router/page-table'
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
 export const pages: PageTable = {
   mallPayResult: () => import('./pay-result/PayResult.vue'),
+  commodityType: () => import('./commodity-type/CommodityType.vue'),
+  mall: () => import('./mall/Mall.vue'),
+  commodityList: () => import('./commodity-list/CommodityList.vue'),
+  commodityDetail: () => import('./commodity-detail/CommodityDetail.vue'),
+  submitOrder: () => import('./submit-order/SubmitOrder.vue'),
+  orderDetail: () => import('./order-detail/OrderDetail.vue'),
 }

@@ -176,8 +176,8 @@ export interface PointsOrderRequest {
   note?: string
   orderAmount: number
   orderIntegral: number
-  /** Code of the chosen pay way (`tradeWayList` value). */
-  payType: number
+  /** Code of the chosen pay way (`tradeWayList` value); absent when the draft names none (the server refuses it). */
+  payType?: number
   /** Code of the commodity's (or chosen row's) trade way. */
   goodsConvertType?: number
   speceJson?: string

@@ -92,6 +92,38 @@ describe('bindListScroll', () => {
   })
 })
 
+describe('bindListScroll with fillView', () => {
+  /** Pages of 3 rows, 60 px each, in a view 400 px high: the view fills with the third page. */
+  function short(pages: number) {
+    const fake = fakeView()
+    const wrapper = { clientHeight: 400, scrollHeight: 0 }
+    Object.assign(fake.view, { wrapper })
+    const betterScroll = shallowRef<ScrollView | ''>(fake.view)
+    const fetch = vi.fn(({ pageNum }: { pageNum: number }) => {
+      wrapper.scrollHeight = pageNum * 3 * 60
+      return Promise.resolve(page([pageNum], pages))
+    })
+    const scope = effectScope()
+    const list = scope.run(() => {
+      const l = useListPaging<number>({ fetch, policy: { refusal: 'silent-empty' }, pageSize: 3 })
+      bindListScroll({ betterScroll, resetScroll: vi.fn() }, l, { fillView: true })
+      return l
+    })!
+    return { fetch, list }
+  }
+
+  it.each([
+    ['loads pages until the rows fill the view', 5, 3],
+    ['stops at the last page when they never do', 2, 2],
+  ])('%s', async (_case, pages, loaded) => {
+    const { fetch, list } = short(pages)
+    await list.loadFirst()
+    for (let i = 0; i < 6; i++) await settle()
+    expect(fetch.mock.calls.map(([p]) => p.pageNum)).toEqual(Array.from({ length: loaded }, (_, i) => i + 1))
+    expect(list.rows.value).toEqual(Array.from({ length: loaded }, (_, i) => i + 1))
+  })
+})
+
 describe('tabbedLists', () => {
   it('sends the pulls to the current tab and closes them on the loads of every tab', async () => {
     const fake = fakeView()

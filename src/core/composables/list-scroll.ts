@@ -17,8 +17,10 @@ export type ListScroll = Pick<ScrollMixin, 'betterScroll' | 'resetScroll'>
  * every load of the list (pulled or not) closes the pull once its rows are drawn (`resetScroll`),
  * scrolling to the top first when the load asked for it. A pull-up with nothing to load is closed
  * at once, so the view reports the next one. Follows the view when the page builds a new one.
+ * With `fillView` (lists of small pages), a loaded page that leaves the view unfilled is followed
+ * by the next one until the view can scroll or every page is in.
  */
-export function bindListScroll(scroll: ListScroll, list: PulledList): { scrollToTop(): void } {
+export function bindListScroll(scroll: ListScroll, list: PulledList, options: { fillView?: boolean } = {}): { scrollToTop(): void } {
   const onUp = () => void list.loadNext()
   const onDown = () => void list.reload()
 
@@ -47,6 +49,8 @@ export function bindListScroll(scroll: ListScroll, list: PulledList): { scrollTo
       const view = scroll.betterScroll.value
       if (view && load.toTop && load.outcome === 'loaded') view.scrollTo(0, 0, 250)
       scroll.resetScroll()
+      // Rows that do not fill the view leave nothing to pull up: the next page comes by itself.
+      if (options.fillView && view && load.outcome === 'loaded' && view.wrapper.scrollHeight <= view.wrapper.clientHeight) void list.loadNext()
     })
   })
 

@@ -16,7 +16,8 @@ export interface RowButton {
   primary: boolean
 }
 
-const TEXTS: Record<RowAction, string> = {
+/** The buttons' words; an order detail says "付款" where a row says "去付款". */
+export const ROW_ACTION_TEXTS: Readonly<Record<RowAction, string>> = {
   cancel: '取消订单',
   pay: '去付款',
   remind: '提醒发货',
@@ -70,7 +71,7 @@ export function rowButtons(family: OrderFamily, row: RowState): RowButton[] {
   const rules = BUTTONS[family]?.[row.status] ?? []
   return rules
     .filter(([, when]) => when === 'always' || (when === 'needAddress' ? row.needAddress : !row.isEvaluate))
-    .map(([action]) => ({ action, text: TEXTS[action], primary: family !== 'integral' && MAIN_ACTIONS.has(action) }))
+    .map(([action]) => ({ action, text: ROW_ACTION_TEXTS[action], primary: family !== 'integral' && MAIN_ACTIONS.has(action) }))
 }
 
 /** A route to open: a name of the route table and its (text) parameters. */

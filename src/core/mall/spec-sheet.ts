@@ -18,7 +18,10 @@ export interface SheetValues {
   /** Points mall only. */
   commodityIntegral?: unknown
   priceMarket?: unknown
+  /** The pay way in force; a complete choice sets it back to its row's trade way. */
   tradeWay?: TradeWayRow['type'] | ''
+  /** The trade way of the commodity, or of the chosen row once the choice is complete. */
+  tradeWayCommodity?: TradeWayRow['type'] | ''
   tradeWayName?: string
 }
 
@@ -49,6 +52,7 @@ export function rowValues(mall: SheetMall, row: { index: number; attr: SpecAttrW
     commodityLogo: logo,
     priceMarket: a.marketPrice,
     tradeWay: way?.type ?? '',
+    tradeWayCommodity: way?.type ?? '',
     tradeWayName: way?.name ?? '',
   }
 }

@@ -15,19 +15,25 @@ describe('the pay result', () => {
   it.each([
     ['39.9', '300', '39.9元+300积分'],
     ['39.9', 'none', '39.9元'],
-    ['0', '120', '0元+120积分'],
+    ['0', '120', '120积分'],
     ['65.8', '0', '65.8元'],
-  ])('price %s with points %s shows %s', (price, points, text) => {
+    ['0', '0', '0元+0积分'],
+    ['', '', '0元+0积分'],
+    ['0', 'none', '0元+0积分'],
+  ])('price %j with points %j shows %s', (price, points, text) => {
     expect(paidText(price, points)).toBe(text)
   })
 
   it.each([
     ['integral', 'commodityDetail', { id: 'C1' }, 'orderDetail'],
+    ['', 'commodityDetail', { id: 'C1' }, 'orderDetail'],
     ['mallTake', 'commodityDetailByTake', { commodityID: 'C1' }, 'orderDetailByTake'],
     ['mallZenTor', 'commodityDetailByZenTor', { commodityID: 'C1' }, 'orderDetailByZenTor'],
-  ])('%s opens %s and %s', (pageType, commodity, params, order) => {
-    const pages = mallPages(pageType, 'C1', 'O1')
-    expect(pages.commodity).toEqual({ name: commodity, params })
-    expect(pages.order).toEqual({ name: order, params: { id: 'O1' } })
+  ])('%j opens %s and %s', (pageType, commodity, params, order) => {
+    expect(mallPages(pageType, 'C1', 'O1')).toEqual({ commodity: { name: commodity, params }, order: { name: order, params: { id: 'O1' } } })
+  })
+
+  it.each(['mall', 'zentor', 'none'])('offers no buttons for the page type %j', (pageType) => {
+    expect(mallPages(pageType, 'C1', 'O1')).toBeNull()
   })
 })

@@ -35,7 +35,7 @@ describe('evalListByCommodityDetail', () => {
   })
 
   it('says ~ 暂无用户评价 ~ without a message for a commodity nobody has evaluated, and is no link', async () => {
-    const w = mount(EvalListByCommodityDetail, { props: { config: { id: 'IG1001', mallType: 'integral' } } })
+    const w = mount(EvalListByCommodityDetail, { props: { config: { id: 'IG1003', mallType: 'integral' } } })
     await flushPromises()
     expect(w.text()).toContain('~ 暂无用户评价 ~')
     expect(w.text()).not.toContain('查看全部')
