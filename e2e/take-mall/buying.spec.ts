@@ -36,7 +36,8 @@ describe('buying in the distribution mall', () => {
     await page.getByText('暂无收货地址').click()
     await page.waitForURL('**/my/mallReceiveAddress')
     await page.goBack()
-    await page.getByText('文三路 100 号').waitFor()
+    // The address list slides out while the confirmation slides in: both show the address until then.
+    await expect.poll(() => page.getByText('文三路 100 号').count()).toBe(1)
     const placed = requestsTo(page, '/addFxOrderPayment')
     await page.getByRole('button', { name: '提交订单' }).click()
 
