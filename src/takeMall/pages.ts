@@ -1,4 +1,8 @@
 import type { PageTable } from '@/core/router/page-table'
 
 /** This folder's pages by route name; a route without an entry here shows the placeholder page. */
-export const pages: PageTable = {}
+export const pages: PageTable = {
+  home: () => import('./home/Home.vue'),
+  specialArea: () => import('./special-area/SpecialArea.vue'),
+  commodityListByTake: () => import('./commodity-list-by-take/CommodityListByTake.vue'),
+}
