@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { answered, pathOf, until } from '../support/app'
+import { useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
+import { signIn } from '../support/sign-in'
+import { cards, goodsRequests, pageDown, readingOrder, seedGoodsOf } from './storefront'
+
+const h = useHarness()
+const HOME_GOODS = '精品推荐'
+
+/** A new user on the landing road: signed in, located in 西湖区, opening /index. */
+async function landOnHome(): Promise<{ page: Page; sent: Record<string, unknown>[] }> {
+  const page = await h.page(locatedIn())
+  await signIn(h, page, 'new')
+  const sent = goodsRequests(page)
+  await page.goto('/index')
+  await cards(page, HOME_GOODS).first().waitFor()
+  return { page, sent }
+}
+
+describe('the home page', () => {
+  it('shows the storefront to a new user: no skeleton, the district, the goods, page after page', async () => {
+    const page = await h.page(locatedIn())
+    await signIn(h, page, 'new')
+    const sent = goodsRequests(page)
+    const answeredAt: Record<string, number> = {}
+    const requestedAt: Record<string, number> = {}
+    let clock = 0
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/fxGoodInfo/getFxGoodInfo')) answeredAt.goods ??= ++clock
+    })
+    page.on('request', (r) => {
+      const chunk = /\/assets\/(swiper|Banner|ShareModal)-/.exec(r.url())?.[1]
+      if (chunk) requestedAt[chunk] ??= ++clock
+    })
+    await page.goto('/index')
+
+    await until(() => cards(page, HOME_GOODS).count()).toBe(30)
+    expect(await page.locator('#bonesPic').count()).toBe(0)
+    await page.getByRole('button', { name: '切换地区' }).getByText('西湖区').waitFor()
+    expect(sent[0]).toEqual({ totalSort: '0', pageNum: 1, pageSize: 30 })
+    await page.getByRole('tab', { name: '首页', selected: true }).waitFor()
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '食品生鲜', '美妆个护', '家居百货', '数码家电'])
+    for (const text of ['正品保证', '官方质检', '源头好货', '无忧售后', '带货赚', '任务大厅', '扫码入群', '新人攻略']) await page.getByText(text, { exact: true }).first().waitFor()
+    await page.getByRole('heading', { name: '精品推荐' }).waitFor()
+    await page.getByRole('button', { name: '大闸蟹专区' }).waitFor()
+    // Cards read row by row in the server's order; every card has its share chip.
+    expect((await readingOrder(page, HOME_GOODS)).slice(0, 4)).toEqual(['五常稻花香大米 5kg', '安溪铁观音礼盒 250g', '正山小种红茶 罐装 200g', '滇红金芽 特级 100g'])
+    expect(await cards(page, HOME_GOODS).getByRole('button', { name: /^分享赚/ }).count()).toBe(30)
+
+    // The carousel and the share sheet come after the first goods.
+    await until(() => page.locator('.swiper-initialized').count()).toBe(1)
+    await until(() => requestedAt.ShareModal ?? 0).toBeGreaterThan(0)
+    expect(requestedAt.swiper).toBeGreaterThan(answeredAt.goods!)
+    expect(requestedAt.ShareModal).toBeGreaterThan(answeredAt.goods!)
+
+    await pageDown(page)
+    await until(() => cards(page, HOME_GOODS).count()).toBe(60)
+    expect(sent.at(-1)).toEqual({ totalSort: '0', pageNum: 2, pageSize: 30 })
+    await pageDown(page)
+    await until(() => cards(page, HOME_GOODS).count()).toBe(70)
+    await page.getByText('~ 已经到底了 ~').waitFor()
+    await pageDown(page)
+    await answered(page, '/fxGoodInfo/getFxGoodInfo', 3)
+    expect(sent).toHaveLength(3)
+  })
+
+  it('switches the category and the order, with the fields each sends', async () => {
+    const { page, sent } = await landOnHome()
+    const last = async () => {
+      await until(() => sent.length).toBeGreaterThan(count)
+      count = sent.length
+      return sent.at(-1)
+    }
+    let count = sent.length
+
+    await page.getByRole('tab', { name: '美妆个护' }).click()
+    expect(await last()).toEqual({ oneclassId: 2, totalSort: '0', pageNum: 1, pageSize: 30 })
+    // A category has its sort bar.
+    await page.getByRole('group', { name: '排序' }).waitFor()
+
+    await page.getByRole('button', { name: /^销量/ }).click()
+    expect(await last()).toEqual({ oneclassId: 2, sellCountSort: 1, pageNum: 1, pageSize: 30 })
+    await until(() => readingOrder(page, HOME_GOODS)).toEqual(seedGoodsOf(2, (a, b) => a.sold - b.sold))
+    await page.getByRole('button', { name: '销量 升序' }).waitFor()
+
+    await page.getByRole('button', { name: /^销量/ }).click()
+    expect(await last()).toEqual({ oneclassId: 2, sellCountSort: -1, pageNum: 1, pageSize: 30 })
+    await page.getByRole('button', { name: /^价格/ }).click()
+    expect(await last()).toEqual({ oneclassId: 2, priceSort: 1, pageNum: 1, pageSize: 30 })
+    await until(() => readingOrder(page, HOME_GOODS)).toEqual(seedGoodsOf(2, (a, b) => a.priceCents - b.priceCents))
+
+    await page.getByRole('button', { name: '综合' }).click()
+    await page.getByRole('option', { name: '综合', selected: true }).waitFor()
+    await page.getByRole('option', { name: '最新' }).click()
+    expect(await last()).toEqual({ oneclassId: 2, totalSort: '2', pageNum: 1, pageSize: 30 })
+    await page.getByRole('button', { name: '最新' }).waitFor()
+
+    // A sales order chosen in a category governs "首页" too; the option returns to "综合".
+    await page.getByRole('button', { name: /^销量/ }).click()
+    expect(await last()).toEqual({ oneclassId: 2, sellCountSort: 1, pageNum: 1, pageSize: 30 })
+    await page.getByRole('tab', { name: '首页' }).click()
+    expect(await last()).toEqual({ sellCountSort: 1, pageNum: 1, pageSize: 30 })
+    expect(await page.getByRole('group', { name: '排序' }).count()).toBe(0)
+    await page.getByRole('tab', { name: '家居百货' }).click()
+    expect(await last()).toEqual({ oneclassId: 3, sellCountSort: 1, pageNum: 1, pageSize: 30 })
+    await page.getByRole('button', { name: '综合' }).waitFor()
+    await page.getByRole('button', { name: '销量 升序' }).waitFor()
+  })
+
+  it('opens a card’s detail, and its share chip only the share page', async () => {
+    const { page } = await landOnHome()
+    await cards(page, HOME_GOODS).getByRole('link', { name: '五常稻花香大米 5kg' }).click()
+    await page.waitForURL((url) => url.pathname === '/mallTake/commodity/detail/TK2001')
+    await page.goBack()
+    await cards(page, HOME_GOODS).first().waitFor()
+
+    const visited: string[] = []
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) visited.push(new URL(f.url()).pathname)
+    })
+    await cards(page, HOME_GOODS).filter({ hasText: '安溪铁观音礼盒 250g' }).getByRole('button', { name: '分享赚10~20元' }).click()
+    await page.waitForURL((url) => url.pathname === '/mallTake/shareDetail/commodity/TK2002')
+    expect(visited.filter((p) => p.includes('/commodity/detail/'))).toEqual([])
+  })
+
+  it('never shows the late answer of a tab the user already left', async () => {
+    const { page, sent } = await landOnHome()
+    await h.switchPath({ path: '/fxGoodInfo/getFxGoodInfo', delayMs: 1500, times: 1 })
+    await page.getByRole('tab', { name: '美妆个护' }).click()
+    await page.getByRole('tab', { name: '家居百货' }).click()
+    await until(() => sent.length).toBe(3)
+    await answered(page, '/fxGoodInfo/getFxGoodInfo', 3)
+    await cards(page, HOME_GOODS).filter({ hasText: '不粘炒锅' }).first().waitFor()
+    expect(await cards(page, HOME_GOODS).filter({ hasText: '面霜' }).count()).toBe(0)
+    expect(await readingOrder(page, HOME_GOODS)).toEqual(seedGoodsOf(3, () => 0))
+    expect(pathOf(page)).toBe('/index')
+  })
+})
