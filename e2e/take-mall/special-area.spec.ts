@@ -37,9 +37,12 @@ describe('the special area', () => {
     const page = await h.page(locatedIn())
     const sent = goodsRequests(page)
     const first = Array.from({ length: 30 }, (_, i) => goodsRow(i + 1, `蟹${i + 1}号`))
-    await h.switchPath({ path: '/fxGoodInfo/getFxGoodInfo', raw: listAnswer(first, 2), times: 1 })
+    // Rows that are no goods (no record, no id) are left out; the page shows the others.
+    const malformed = [null, 'x', { name: '无编号的蟹' }]
+    await h.switchPath({ path: '/fxGoodInfo/getFxGoodInfo', raw: listAnswer([...first.slice(0, 10), ...malformed, ...first.slice(10)], 2), times: 1 })
     await page.goto('/specialArea')
     await until(() => cards(page, LIST).count()).toBe(30)
+    expect(await page.getByText('无编号的蟹').count()).toBe(0)
 
     await h.switchPath({ path: '/fxGoodInfo/getFxGoodInfo', raw: listAnswer([goodsRow(31, '蟹31号'), goodsRow(32, '蟹32号')], 2), times: 1 })
     await pageDown(page)
