@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core'
 import { pathOf, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { locatedIn } from '../support/location'
-import { signIn } from '../support/sign-in'
-import { cards, goodsRequests, pageDown } from './storefront'
+import { cards, goodsRequests, HOME_GOODS, landOnHome, pageDown } from './storefront'
 
 const h = useHarness()
 const LIST = '带货商品'
@@ -19,11 +18,7 @@ const chip = (page: Page, name: string) => page.getByRole('dialog', { name: '筛
 
 describe('the distribution goods list', () => {
   it('filters by channel and commission, and keeps the channel for the next visit', async () => {
-    const page = await h.page(locatedIn())
-    await signIn(h, page, 'new')
-    const sent = goodsRequests(page)
-    await page.goto('/index')
-    await cards(page, '精品推荐').first().waitFor()
+    const { page, sent } = await landOnHome(h)
     const fromHome = sent.length
     await openFromHome(page)
     expect(sent[fromHome]).toEqual({ pageNum: 1, pageSize: 30 })
@@ -104,7 +99,7 @@ describe('the distribution goods list', () => {
 
     // The home page shows its chips whatever the switch says.
     await page.goto('/index')
-    await cards(page, '精品推荐').first().waitFor()
-    expect(await cards(page, '精品推荐').getByRole('button', { name: /^分享赚/ }).count()).toBe(30)
+    await cards(page, HOME_GOODS).first().waitFor()
+    expect(await cards(page, HOME_GOODS).getByRole('button', { name: /^分享赚/ }).count()).toBe(30)
   })
 })

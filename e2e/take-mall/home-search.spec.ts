@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { pathOf, stored, until } from '../support/app'
 import { useHarness } from '../support/harness'
-import { locatedIn } from '../support/location'
-import { signIn } from '../support/sign-in'
-import { cards } from './storefront'
+import { landOnHome } from './storefront'
 
 const h = useHarness()
 
 describe('the home page’s search mode', () => {
   it('searches from the box and from the history, keeps the history as text and clears it', async () => {
-    const page = await h.page(locatedIn())
-    await signIn(h, page, 'new')
-    await page.goto('/index')
-    await cards(page, '精品推荐').first().waitFor()
+    const { page } = await landOnHome(h)
     const box = page.getByRole('searchbox', { name: '搜索商品' })
 
     await box.click()

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { answered, pathOf, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { locatedIn } from '../support/location'
 import { signIn } from '../support/sign-in'
-import { cards, goodsRequests, pageDown, readingOrder, seedGoodsOf } from './storefront'
+import { cards, goodsRequests, HOME_GOODS, landOnHome, pageDown, readingOrder, seedGoodsOf } from './storefront'
 
 const h = useHarness()
-const HOME_GOODS = '精品推荐'
-
-/** A new user on the landing road: signed in, located in 西湖区, opening /index. */
-async function landOnHome(): Promise<{ page: Page; sent: Record<string, unknown>[] }> {
-  const page = await h.page(locatedIn())
-  await signIn(h, page, 'new')
-  const sent = goodsRequests(page)
-  await page.goto('/index')
-  await cards(page, HOME_GOODS).first().waitFor()
-  return { page, sent }
-}
 
 describe('the home page', () => {
   it('shows the storefront to a new user: no skeleton, the district, the goods, page after page', async () => {
@@ -67,7 +55,7 @@ describe('the home page', () => {
   })
 
   it('switches the category and the order, with the fields each sends', async () => {
-    const { page, sent } = await landOnHome()
+    const { page, sent } = await landOnHome(h)
     const last = async () => {
       await until(() => sent.length).toBeGreaterThan(count)
       count = sent.length
@@ -110,7 +98,7 @@ describe('the home page', () => {
   })
 
   it('opens a card’s detail, and its share chip only the share page', async () => {
-    const { page } = await landOnHome()
+    const { page } = await landOnHome(h)
     await cards(page, HOME_GOODS).getByRole('link', { name: '五常稻花香大米 5kg' }).click()
     await page.waitForURL((url) => url.pathname === '/mallTake/commodity/detail/TK2001')
     await page.goBack()
@@ -126,7 +114,7 @@ describe('the home page', () => {
   })
 
   it('never shows the late answer of a tab the user already left', async () => {
-    const { page, sent } = await landOnHome()
+    const { page, sent } = await landOnHome(h)
     await h.switchPath({ path: '/fxGoodInfo/getFxGoodInfo', delayMs: 1500, times: 1 })
     await page.getByRole('tab', { name: '美妆个护' }).click()
     await page.getByRole('tab', { name: '家居百货' }).click()

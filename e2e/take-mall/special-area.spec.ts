@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { answered, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { locatedIn } from '../support/location'
-import { signIn } from '../support/sign-in'
-import { cards, goodsRequests, goodsRow, listAnswer, pageDown, readingOrder } from './storefront'
+import { cards, goodsRequests, goodsRow, landOnHome, listAnswer, pageDown, readingOrder } from './storefront'
 
 const h = useHarness()
 const LIST = '大闸蟹专区商品'
@@ -11,11 +10,7 @@ const LIST = '大闸蟹专区商品'
 describe('the special area', () => {
   it('lists the crab goods from the home page, share chips included while distribution is closed', async () => {
     await h.post('/__test/distribution', { isOpen: 0 })
-    const page = await h.page(locatedIn())
-    await signIn(h, page, 'new')
-    const sent = goodsRequests(page)
-    await page.goto('/index')
-    await cards(page, '精品推荐').first().waitFor()
+    const { page, sent } = await landOnHome(h)
     const fromHome = sent.length
     await page.getByRole('button', { name: '大闸蟹专区' }).click()
     await page.getByRole('heading', { name: '大闸蟹专区' }).waitFor()

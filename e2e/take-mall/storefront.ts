@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core'
 import { takeGoods } from '../../server/seed/take-goods'
 import { jsonBody } from '../support/app'
+import type { Harness } from '../support/harness'
+import { locatedIn } from '../support/location'
+import { signIn } from '../support/sign-in'
+
+/** The home page's goods list. */
+export const HOME_GOODS = '精品推荐'
 
 /** The goods lists' request bodies, in the order they were sent. */
 export function goodsRequests(page: Page): Record<string, unknown>[] {
@@ -9,6 +15,19 @@ export function goodsRequests(page: Page): Record<string, unknown>[] {
     if (r.url().includes('/fxGoodInfo/getFxGoodInfo')) seen.push(jsonBody(r))
   })
   return seen
+}
+
+/**
+ * A new user on the landing road: signed in, located in 西湖区, on /index with its first goods
+ * shown. `sent` holds every goods request from the start.
+ */
+export async function landOnHome(h: Harness): Promise<{ page: Page; sent: Record<string, unknown>[] }> {
+  const page = await h.page(locatedIn())
+  await signIn(h, page, 'new')
+  const sent = goodsRequests(page)
+  await page.goto('/index')
+  await cards(page, HOME_GOODS).first().waitFor()
+  return { page, sent }
 }
 
 /** The cards of a goods list, by the list's name. */
