@@ -91,3 +91,27 @@ export function requestsTo(page: Page, fragment: string): Request[] {
 export function jsonBody(request: Request): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>
 }
+
+/**
+ * Drives a finger on the scroll view of the page shown for `routeName`: "down" touches it and
+ * drags `pull` px down, "up" lifts the finger there.
+ */
+export async function finger(page: Page, routeName: string, phase: 'down' | 'up', pull = 0): Promise<void> {
+  await page.evaluate(
+    ([name, p, dy]) => {
+      const view = [...document.querySelectorAll<HTMLElement>(`.router-${name} *`)].find((e) => e.style.overflowY === 'auto')
+      if (!view) throw new Error('no scroll view')
+      const touch = (y: number) => new Touch({ identifier: 1, target: view, clientX: 100, clientY: y, pageX: 100, pageY: y })
+      const send = (type: string, y: number) =>
+        view.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
+      if (p === 'down') {
+        send('touchstart', 200)
+        for (let y = 200; y <= 200 + Number(dy); y += 20) send('touchmove', y)
+        send('touchmove', 200 + Number(dy))
+      } else {
+        send('touchend', 200 + Number(dy))
+      }
+    },
+    [routeName, phase, pull] as const,
+  )
+}

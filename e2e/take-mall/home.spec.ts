@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { answered, pathOf, until } from '../support/app'
-import { useHarness } from '../support/harness'
+import { answered, finger, pathOf, requestsTo, until } from '../support/app'
+import { UA, useHarness } from '../support/harness'
 import { locatedIn } from '../support/location'
-import { signIn } from '../support/sign-in'
+import { SEED_USER, signIn } from '../support/sign-in'
 import { cards, goodsRequests, HOME_GOODS, landOnHome, pageDown, readingOrder, seedGoodsOf } from './storefront'
 
 const h = useHarness()
@@ -124,5 +124,67 @@ describe('the home page', () => {
     expect(await cards(page, HOME_GOODS).filter({ hasText: '面霜' }).count()).toBe(0)
     expect(await readingOrder(page, HOME_GOODS)).toEqual(seedGoodsOf(3, () => 0))
     expect(pathOf(page)).toBe('/index')
+  })
+
+  it('shows the unread dot, refreshes it on every return and reloads nothing else; a pull-down reloads carousel, goods and dot', async () => {
+    const page = await h.page(locatedIn())
+    await signIn(h, page, SEED_USER.lin)
+    const goods = requestsTo(page, '/fxGoodInfo/getFxGoodInfo')
+    const banners = requestsTo(page, '/appSileShow/findAppSilePage')
+    const tabs = requestsTo(page, '/common/goodsType/level/1')
+    const unread = requestsTo(page, '/appNews/findNewsInfo')
+    await page.goto('/index')
+    await cards(page, HOME_GOODS).first().waitFor()
+    await page.getByRole('button', { name: '消息，有未读' }).waitFor()
+    await until(() => unread.length).toBe(1)
+    await page.getByRole('tab', { name: '美妆个护' }).click()
+    await until(() => goods.length).toBe(2)
+
+    await cards(page, HOME_GOODS).first().getByRole('link').click()
+    await page.waitForURL((url) => url.pathname.startsWith('/mallTake/commodity/detail/'))
+    await page.goBack()
+    await until(() => unread.length).toBe(2)
+    // The cached page shows the category it had, and asked for nothing else.
+    await page.getByRole('tab', { name: '美妆个护', selected: true }).waitFor()
+    expect([goods.length, banners.length, tabs.length]).toEqual([2, 1, 1])
+
+    await page.getByRole('tab', { name: '首页' }).click()
+    await until(() => goods.length).toBe(3)
+    await finger(page, 'home', 'down', 120)
+    await page.getByText('释放刷新').waitFor()
+    await finger(page, 'home', 'up', 120)
+    await until(() => [goods.length, banners.length, unread.length]).toEqual([4, 2, 3])
+    expect(JSON.parse(goods.at(-1)!.postData() ?? '{}')).toEqual({ totalSort: '0', pageNum: 1, pageSize: 30 })
+    await page.getByText('刷新成功!').waitFor()
+  })
+
+  it('shows no tab when the types are refused, and a refused carousel says why', async () => {
+    await h.switchPath({ path: '/common/goodsType/level/1', code: '999001', message: '分类暂不可用', times: 1 })
+    await h.switchPath({ path: '/appSileShow/findAppSilePage', code: '999002', message: '轮播图加载失败', times: 1 })
+    const { page } = await landOnHome(h)
+    await page.getByText('轮播图加载失败').waitFor()
+    await answered(page, '/common/goodsType/level/1')
+    expect(await page.getByRole('tab').count()).toBe(0)
+    await page.getByRole('button', { name: '分类' }).waitFor()
+    expect(await cards(page, HOME_GOODS).count()).toBe(30)
+    // A new user without unread messages sees no dot.
+    await page.getByRole('button', { name: '消息', exact: true }).waitFor()
+  })
+
+  it('inside WeChat, sets up the menu share of the page with the user’s invite code', async () => {
+    const page = await h.page({ userAgent: UA.wechat, ...locatedIn() })
+    await signIn(h, page, SEED_USER.lin)
+    await page.goto('/index', { waitUntil: 'commit' })
+    await page.waitForURL(/unionid=/)
+    await cards(page, HOME_GOODS).first().waitFor()
+    await page.waitForFunction(() => ((window as unknown as { __wxCalls?: { name: string }[] }).__wxCalls ?? []).some((c) => c.name === 'onMenuShareAppMessage'))
+    const calls = await page.evaluate(() => (window as unknown as { __wxCalls: { name: string; options: Record<string, unknown> }[] }).__wxCalls)
+    // The menu link is this page's address with the sharer's code, without the sharer's WeChat identity.
+    expect(page.url()).toContain('unionid=')
+    const link = `${h.base}/index?inviteCode=LXY888`
+    expect(calls.find((c) => c.name === 'onMenuShareAppMessage')!.options).toMatchObject({ title: '', desc: '', link, imgUrl: `${h.base}/static/img/logo.png` })
+    expect(calls.find((c) => c.name === 'onMenuShareTimeline')!.options).toMatchObject({ link })
+    // The sheet is never shown.
+    expect(await page.getByText('分享到').count()).toBe(0)
   })
 })
