@@ -3,10 +3,10 @@
  * app on the same stack), both measured in one run under the same throttling: 4× CPU slow-down,
  * 150 ms round trip and 1.6 Mbit/s down (Chromium's own emulation), a 375 × 812 phone.
  *
- * For /task (position granted), /index and /register/none it prints, cold and for a returning
- * visitor (same browser, the area stored): the JS and CSS the route fetched up to its first row or
- * main content (gzip), LCP, CLS, the longest task, and each as a ratio to the floor; then what a
- * warm start fetched besides the cached assets, and how.
+ * For /task and /index (position granted; /index up to its first goods card) and /register/none
+ * it prints, cold and for a returning visitor (same browser, the area stored): the JS and CSS the
+ * route fetched up to its first row or main content (gzip), LCP, CLS, the longest task, and each
+ * as a ratio to the floor; then what a warm start fetched besides the cached assets, and how.
  *
  * Run after `npm run build`: `npm run bench` (`-- --runs 5` for more runs; medians are printed).
  * It reports and never fails: timings differ from machine to machine, the ratios much less.
@@ -45,7 +45,7 @@ interface Route {
 
 const ROUTES: Route[] = [
   { path: '/task', ready: '.task-row', geolocation: true },
-  { path: '/index', ready: '.placeholder-page, .home' },
+  { path: '/index', ready: '.goods-card', geolocation: true },
   { path: '/register/none', ready: '.register input' },
 ]
 const FLOOR_ROUTE: Route = { path: '/', ready: '.card' }

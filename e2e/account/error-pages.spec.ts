@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { pathOf, routeTo, waitForMount } from '../support/app'
 import { useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
 import { signIn } from '../support/sign-in'
 import type { Switch } from '../../server/test-mode'
 
@@ -15,7 +16,7 @@ async function probe(page: Page, answer: Omit<Switch, 'path'>): Promise<void> {
 
 describe('the error pages', () => {
   it('the 502 page probes the server: a failed probe keeps it, a good one returns to the page before and reloads there', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     await signIn(h, page)
     await page.goto('/index')
     await waitForMount(page)
@@ -58,7 +59,7 @@ describe('the error pages', () => {
   })
 
   it('a path with no route shows the 404 page, whose button and back arrow both lead home', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     await page.goto('/foo/bar')
     await page.getByText('您访问的页面出错了！').waitFor()
     await page.getByText('我们正在联系火星总部查找您所需要的页面').waitFor()

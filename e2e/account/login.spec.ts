@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
 import { dismissFollowPrompt, pathOf, routeTo, stored } from '../support/app'
 import { logInOnRegister, openRegisterFromUserCentre } from './flows'
 import { orderCounts } from '../../server/state/order-families'
@@ -9,7 +10,7 @@ const h = useHarness()
 
 describe('logging in by phone and SMS code', () => {
   it('takes a new user from the user centre through the register page home, then to the user centre, settings, about and out again', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     await openRegisterFromUserCentre(page)
     expect(pathOf(page)).toBe('/register/none/none/none')
 
@@ -51,7 +52,7 @@ describe('logging in by phone and SMS code', () => {
   })
 
   it('shows a seed partner the user centre with the seed figures and refreshes the balances into the user record', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     await openRegisterFromUserCentre(page)
     await logInOnRegister(page, h, '13800138001')
     await page.waitForURL((url) => url.pathname === '/index')
@@ -81,7 +82,7 @@ describe('logging in by phone and SMS code', () => {
   })
 
   it('brings a visitor with a commodity and an invite code back to that commodity', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     await page.goto('/register/none/3001/LXY888')
     await page.getByPlaceholder('(选填)请输入邀请码').waitFor()
     expect(await page.getByPlaceholder('(选填)请输入邀请码').inputValue()).toBe('LXY888')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UA, useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
 import { routeTo, stored } from '../support/app'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
 import { logInOnRegister } from './flows'
@@ -8,7 +9,7 @@ const h = useHarness()
 
 describe('binding a phone to a WeChat identity', () => {
   it('inside WeChat: the authorised visitor without a phone binds one and is logged in', async () => {
-    const page = await h.page({ userAgent: UA.wechat })
+    const page = await h.page({ userAgent: UA.wechat, ...locatedIn() })
     const bindings: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/weiXinLogin/bindingPhone')) bindings.push(r.postData() ?? '')
@@ -35,7 +36,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('a union id typed into the address is no log-in: the lookup is refused and nothing can be sent', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     const sent: string[] = []
     page.on('request', (r) => {
       if (/phoneLogin|bindingPhone|sendMessage/.test(r.url())) sent.push(r.url())
@@ -52,7 +53,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('in the native shell: a WeChat log-in without a phone switches the form to binding with type 2', async () => {
-    const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-new-user' })] })
+    const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-new-user' })], ...locatedIn() })
     const bindings: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/weiXinLogin/bindingPhone')) bindings.push(r.postData() ?? '')
@@ -74,7 +75,7 @@ describe('binding a phone to a WeChat identity', () => {
   })
 
   it('in the native shell: a WeChat user with a phone logs in at once, and logging out also leaves the native WeChat log-in', async () => {
-    const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-lin' })] })
+    const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript({ wechatCode: 'wx-code-lin' })], ...locatedIn() })
     await page.goto('/#/register/none')
     await page.waitForFunction(() => Boolean((window as unknown as { plus?: unknown }).plus))
     await page.getByText('微信登录').click()

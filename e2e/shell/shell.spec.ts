@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { finger as moveFinger, routeTo } from '../support/app'
+import { finger, routeTo } from '../support/app'
 import { UA, useHarness } from '../support/harness'
 import { signIn } from '../support/sign-in'
 import { handlesReady } from './support'
@@ -89,9 +89,6 @@ describe('a kept-alive page', () => {
 })
 
 describe('pull-down refresh', () => {
-  /** A finger on the task list's scroll view. */
-  const finger = (page: Page, phase: 'down' | 'up', pull = 0) => moveFinger(page, 'taskList', phase, pull)
-
   const header = (page: Page) => page.getByRole('status').first()
 
   it('shows the status while pulling and closes a refresh in the fixed rhythm', async () => {
@@ -111,16 +108,16 @@ describe('pull-down refresh', () => {
     await page.clock.pauseAt(Date.now() + 60_000)
 
     // 49 px (a 98 px drag at the rubber band's half): no refresh.
-    await finger(page, 'down', 98)
+    await finger(page, 'taskList', 'down', 98)
     await expect.poll(() => header(page).innerText()).toContain('下拉刷新')
-    await finger(page, 'up', 98)
+    await finger(page, 'taskList', 'up', 98)
     await page.clock.runFor(400)
     expect(loads.n).toBe(0)
 
-    await finger(page, 'down', 120)
+    await finger(page, 'taskList', 'down', 120)
     await expect.poll(() => header(page).innerText()).toContain('释放刷新')
     const answered = page.waitForResponse((r) => /\/appTask\/app\w+Task$/.test(new URL(r.url()).pathname))
-    await finger(page, 'up', 120)
+    await finger(page, 'taskList', 'up', 120)
     await answered
     await page.clock.runFor(100)
     await expect.poll(() => header(page).innerText()).toContain('正在刷新...')
@@ -134,14 +131,14 @@ describe('pull-down refresh', () => {
 
     // The header closes; a pull within the next 800 ms starts no refresh.
     await page.clock.runFor(400)
-    await finger(page, 'down', 120)
-    await finger(page, 'up', 120)
+    await finger(page, 'taskList', 'down', 120)
+    await finger(page, 'taskList', 'up', 120)
     await page.clock.runFor(300)
     expect(loads.n).toBe(1)
 
     await page.clock.runFor(900)
-    await finger(page, 'down', 120)
-    await finger(page, 'up', 120)
+    await finger(page, 'taskList', 'down', 120)
+    await finger(page, 'taskList', 'up', 120)
     await expect.poll(() => loads.n).toBe(2)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { nativeRuntimeScript, type NativeRuntimeOptions } from '../support/fakes/native-runtime'
 import { UA, useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
 import { nextTask, store, stored, waitForMount } from '../support/app'
 
 const h = useHarness()
@@ -13,7 +14,7 @@ async function nativeCalls(page: Page): Promise<Call[]> {
 }
 
 async function openShell(options: NativeRuntimeOptions = {}, path = '/?siteType=vkGZH', clock = false): Promise<Page> {
-  const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript(options)] })
+  const page = await h.page({ userAgent: UA.nativeShell, init: [nativeRuntimeScript(options)], ...locatedIn() })
   if (clock) await page.clock.install()
   await page.goto(path)
   await waitForMount(page)

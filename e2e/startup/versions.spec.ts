@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
+import { locatedIn } from '../support/location'
 import { store, stored, until, waitForMount, type Where } from '../support/app'
 
 const h = useHarness()
@@ -49,7 +50,7 @@ describe('start-up and the release check in a phone browser', () => {
   })
 
   it('a new release with a new user version also forgets the stored user and search history', async () => {
-    const page = await h.page()
+    const page = await h.page(locatedIn())
     const loads = await reopenWith(page, [
       ['version', '4.9.13'],
       ['userVersion', '3'],
@@ -59,7 +60,9 @@ describe('start-up and the release check in a phone browser', () => {
     await until(loads).toBe(2)
     await waitForMount(page)
     expect(await stored(page, 'userVersion')).toBe('4')
-    expect(await stored(page, 'searchHistory', 'localStore')).toEqual({})
+    // The home page reads the history at its first showing and keeps the empty list it found.
+    await page.locator('.home').waitFor()
+    await until(() => stored(page, 'searchHistory', 'localStore')).toEqual([])
     expect(await stored(page, 'userInfo', 'sessionStore')).not.toHaveProperty('phone')
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { getQueryParam } from '@/core/tools/query'
 import { offeredWays, platformButtons, reportType, wxMenuLink } from './share-sheet'
 
 const pic = [{ url: 'https://cdn.example.com/p.png' }]
@@ -44,6 +45,16 @@ describe('WeChat menu link', () => {
     ['anything else has no menu share', 'https://x/weiXinLogin/index', ''],
   ])('%s', (_name, shareUrl, link) => {
     expect(wxMenuLink(base, shareUrl, '10001')).toBe(link)
+  })
+
+  it.each([
+    ['the WeChat identity the authorisation left in the address', '/index?unionid=oUnion_lin', '/index?inviteCode=LXY888'],
+    ['the host position and the identity, keeping the edition code', '/index?siteType=vkGZH&unionid=oU&location=%7B%7D', '/index?siteType=vkGZH&inviteCode=LXY888'],
+    ['the invite code the visitor arrived with', '/index?inviteCode=AB12', '/index?inviteCode=LXY888'],
+  ])('leaves out %s', (_name, address, link) => {
+    const menu = wxMenuLink('https://h5.example.com' + address, url, '10001')
+    expect(menu).toBe('https://h5.example.com' + link)
+    expect(getQueryParam('inviteCode', menu)).toBe('LXY888')
   })
 })
 

@@ -34,6 +34,22 @@ export function platformButtons(pagePlatforms: unknown, hasUrl: boolean): Platfo
   })
 }
 
+/** Parameters of the page address that name this visitor (the WeChat identity, the host's position). */
+const VISITOR_PARAMS = ['unionid', 'location']
+
+/**
+ * The page address with the share's parameters. The address keeps its own query (the edition code,
+ * say), but not the visitor's identity, which has no place in a link handed to others, and not
+ * the parameters the share sets: inside WeChat the address always carries `unionid` after the
+ * authorisation, and a second "?" behind it would hide the share's parameters from the receiver.
+ */
+function withShareParams(base: string, params: [name: string, value: string][]): string {
+  const [head = '', query = ''] = base.split('?')
+  const replaced = new Set([...VISITOR_PARAMS, ...params.map(([name]) => name)])
+  const kept = query.split('&').filter((piece) => piece !== '' && !replaced.has(piece.split('=')[0] ?? ''))
+  return head + '?' + [...kept, ...params.map(([name, value]) => name + '=' + value)].join('&')
+}
+
 /**
  * The link the WeChat menu shares, built on the current page address (up to "#"): a task link
  * names the sharer, a commodity link the goods and invite code, an invitation the invite code.
@@ -43,9 +59,9 @@ export function wxMenuLink(base: string, shareUrl: string, recordID: string): st
   const taskId = getQueryParam('taskId', shareUrl)
   const inviteCode = getQueryParam('inviteCode', shareUrl)
   const goodsId = getQueryParam('goodsId', shareUrl)
-  if (taskId) return base + '?recordID=' + recordID + '&taskId=' + taskId
-  if (goodsId && inviteCode) return base + '?commodityID=' + goodsId + '&inviteCode=' + inviteCode
-  if (inviteCode) return base + '?inviteCode=' + inviteCode
+  if (taskId) return withShareParams(base, [['recordID', recordID], ['taskId', taskId]])
+  if (goodsId && inviteCode) return withShareParams(base, [['commodityID', goodsId], ['inviteCode', inviteCode]])
+  if (inviteCode) return withShareParams(base, [['inviteCode', inviteCode]])
   return ''
 }
 

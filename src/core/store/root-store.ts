@@ -120,6 +120,11 @@ const useRootStore = defineStore('root', {
       sessionAndLocal.save(StorageKey.searchHistory, history)
     },
 
+    /** The goods list's channel choice: the row at `index` chosen, every other not (null: none). */
+    setChannelCheck(index: number | null) {
+      this.channelListTake.forEach((row, i) => (row.check = i === index))
+    },
+
     setEmailType(list: unknown) {
       this.email = buildEmailCounts(list)
     },
