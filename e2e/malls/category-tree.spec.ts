@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
 import { pathOf, routeTo, until } from '../support/app'
+import { locatedIn } from '../support/location'
 
 const h = useHarness()
 
 async function openTree() {
-  const page = await h.page()
+  // The home page asks for the position first; a granted one keeps its prompt away.
+  const page = await h.page(locatedIn())
   await page.goto('/index')
   // The category tab is tapped on a home page that has taken its skeleton picture away.
   await page.waitForFunction(() => !document.getElementById('bonesPic'))
