@@ -311,7 +311,8 @@ describe('the merchant entry agreement', () => {
     await page.getByText('《商家入驻申请协议》').click()
     await page.getByRole('heading', { name: '商家入驻申请协议' }).waitFor()
     await page.getByText('第三、乙方的权利和义务').waitFor()
-    await page.getByRole('button', { name: '返回', exact: true }).click()
+    // Step 1 may still be sliding away with its own bar: take the agreement's arrow.
+    await page.getByRole('banner').filter({ hasText: '商家入驻申请协议' }).getByRole('button', { name: '返回', exact: true }).click()
     await page.getByText('Hi，Zentor小店').waitFor()
     expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe('')
     expect(await page.getByRole('checkbox', { name: /已阅读并同意/ }).getAttribute('aria-checked')).toBe('false')

@@ -6,9 +6,15 @@ import { store, stored, until, waitForMount, type Where } from '../support/app'
 
 const h = useHarness()
 
+/**
+ * Counts the documents the page asks for. The load event is no measure: the release check can
+ * reload before the first document has fired it.
+ */
 function countLoads(page: Page): () => number {
   let loads = 0
-  page.on('load', () => loads++)
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++
+  })
   return () => loads
 }
 
