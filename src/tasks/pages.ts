@@ -8,11 +8,14 @@ export const pages: PageTable = {
   myTask: () => import('./my-task/MyTask.vue'),
   rankLuck: () => import('./rank-luck/RankLuck.vue'),
   receiveAddress: () => import('./receive-address/ReceiveAddress.vue'),
+  signIn: () => import('./sign-in/SignIn.vue'),
+  strategy: () => import('./strategy/Strategy.vue'),
   task: () => {
     // The hall locates on its first showing: its location code is fetched alongside it, not after.
     void import('@/core/map/init-baidu-map')
     return import('./task-hall/TaskHall.vue')
   },
   taskDetail: () => import('./task-detail/TaskDetail.vue'),
+  taskGame: () => import('./task-game/TaskGame.vue'),
   taskList: () => import('./task-list/TaskList.vue'),
 }

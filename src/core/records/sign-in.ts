@@ -4,8 +4,8 @@ import { asRecord } from './wire-values'
 export interface SignInResult {
   /** The streak, today included. */
   days: number
-  /** The points total after the sign-in, as sent. */
-  num: unknown
+  /** The points total after the sign-in; null when the answer carries none. */
+  num: number | null
   /** Today first, then the days that follow. */
   mapList: SignInDay[]
 }
@@ -28,5 +28,5 @@ export function buildSignInResult(data: unknown): SignInResult {
     const r = asRecord(row) ?? {}
     return { time: finite(r.time) ?? 0, num: finite(r.num) ?? ('' as const) }
   })
-  return { days: Math.max(0, Math.floor(finite(d.days) ?? 0)), num: d.num, mapList: days }
+  return { days: Math.max(0, Math.floor(finite(d.days) ?? 0)), num: finite(d.num), mapList: days }
 }

@@ -15,6 +15,8 @@ import { contentText, isMarkup, type DialogContent } from './markup'
 // closed after the client already showed its failure notice) leaves the newer overlay alone.
 let toastShowing = 0
 let boxShowing = 0
+/** The follow-ups of the toast showing now, until it closes or a later toast takes its place. */
+let toastFollowUps: (() => void) | null = null
 
 function toastType(type: string | undefined): ToastOptions['type'] {
   if (type === 'success') return 'success'
@@ -29,6 +31,18 @@ function vantPosition(position: DialogOptions['position']): ToastOptions['positi
 
 function toast(options: DialogOptions, position: ToastOptions['position']): OverlayHandle {
   const type = toastType(options.type)
+  // A later toast takes over the one overlay without closing it, so the earlier one would never
+  // hear its close: for its caller it has closed now (a quiz level passes even when a tip follows).
+  while (toastFollowUps) toastFollowUps()
+  let done = false
+  const followUps = () => {
+    if (done) return
+    done = true
+    if (toastFollowUps === followUps) toastFollowUps = null
+    options.onBeforeClosed?.()
+    options.onClosed?.()
+  }
+  toastFollowUps = followUps
   const showing = ++toastShowing
   const handle = showToast({
     type,
@@ -41,10 +55,7 @@ function toast(options: DialogOptions, position: ToastOptions['position']): Over
     forbidClick: type === 'loading',
     wordBreak: 'break-word',
     onOpened: options.onShow,
-    onClose: () => {
-      options.onBeforeClosed?.()
-      options.onClosed?.()
-    },
+    onClose: followUps,
   })
   return {
     close: () => {

@@ -3,6 +3,8 @@ import { followStep, footprintShown, initialOffset, layoutBoard, markerStyle, sl
 
 /** A 375 px wide phone whose board view is 600 px high. */
 const VIEW = { vwPx: 3.75, viewHeight: 600 }
+/** The same phone at 812 px: the view between the 44 px bar and the 60 px menu. */
+const PHONE = { vwPx: 3.75, viewHeight: 708 }
 
 describe('layoutBoard', () => {
   it.each([
@@ -63,12 +65,16 @@ describe('board offsets', () => {
   const big = layoutBoard(23)
 
   it.each([
-    ['the first level of a tall board, clamped to its bottom', big, 1, 506.25],
-    ['a level in the view from the top', big, 23, 0],
-    ['a stored step beyond the levels', big, 40, 0],
-    ['a board shorter than the view', layoutBoard(5), 1, 0],
-  ])('opens %s at %f px', (_case, board, step, offset) => {
-    expect(initialOffset(board, step, VIEW)).toBeCloseTo(offset)
+    ['the first level of a tall board, clamped to its bottom', big, 1, VIEW, 506.25],
+    ['a level in the view from the top', big, 23, VIEW, 0],
+    ['a stored step beyond the levels', big, 40, VIEW, 0],
+    ['a board shorter than the view', layoutBoard(5), 1, VIEW, 0],
+    // 15 levels are 757.5 px high over a 708 px view: level 1's slot top (680 px) lies inside the
+    // view but its foot does not, so the board opens at its bottom.
+    ['the first level just inside the bottom edge, clamped to the board', layoutBoard(15), 1, PHONE, 49.5],
+    ['a level of that board more than 100 px above the bottom edge', layoutBoard(15), 5, PHONE, 0],
+  ])('opens %s at %f px', (_case, board, step, view, offset) => {
+    expect(initialOffset(board, step, view)).toBeCloseTo(offset)
   })
 
   it('follows the step up by the view’s height less 100 px once the slot nears the top, clamped to the board', () => {

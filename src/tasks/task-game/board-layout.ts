@@ -120,13 +120,19 @@ export function clampOffset(layout: BoardLayout, offset: number, view: BoardView
   return Math.min(Math.max(0, offset), max)
 }
 
-/** The offset the board opens at: the current level 100 px above the view's bottom, when it lies below the view. */
+/** Where the board opens the current level: 100 px above the view's bottom edge. */
+const OPEN_ABOVE_BOTTOM_PX = 100
+
+/**
+ * The offset the board opens at: the current level 100 px above the view's bottom, when it lies
+ * lower than that (a slot just inside the view's bottom edge would open cut by it); else the top.
+ */
 export function initialOffset(layout: BoardLayout, step: number, view: BoardView): number {
   const n = layout.slots.length
   if (n === 0) return 0
   const current = Math.min(Math.max(step, 1), n)
   const top = slotTop(layout, current, view)
-  return top > view.viewHeight ? clampOffset(layout, top - view.viewHeight + 100, view) : 0
+  return top > view.viewHeight - OPEN_ABOVE_BOTTOM_PX ? clampOffset(layout, top - view.viewHeight + OPEN_ABOVE_BOTTOM_PX, view) : 0
 }
 
 /**

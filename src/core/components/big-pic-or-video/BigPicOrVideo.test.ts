@@ -87,6 +87,20 @@ describe('big picture or video', () => {
     }
   })
 
+  it('opened again at once for another video, before the last closing has cleared, plays that video', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+    const source = () => document.body.querySelector('video source')?.getAttribute('src')
+    const wrapper = mount(BigPicOrVideo, { props: { config: { isShow: true, video: '/v/1.webm' } }, attachTo: document.body })
+    await flushPromises()
+    expect(source()).toBe('/v/1.webm')
+    await wrapper.setProps({ config: { isShow: false, video: '/v/1.webm' } })
+    await wrapper.setProps({ config: { isShow: true, video: '/v/2.webm' } })
+    await flushPromises()
+    expect(source()).toBe('/v/2.webm')
+    expect(play.mock.contexts.at(-1)).toBe(document.body.querySelector('video'))
+    play.mockRestore()
+  })
+
   it.each([
     [true, 1],
     [false, 0],

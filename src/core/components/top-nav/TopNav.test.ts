@@ -15,15 +15,19 @@ beforeEach(() => {
 })
 
 describe('the top bar', () => {
+  const pageBack = vi.fn()
   it.each([
-    [{}, 1, 0],
-    [{ backHome: true }, 0, 1],
-  ])('with %j the labelled arrow steps back through the store or opens home', async (props, backs, homes) => {
+    [{}, 1, 0, 0],
+    [{ backHome: true }, 0, 1, 0],
+    [{ back: pageBack }, 0, 0, 1],
+  ])('with %j the labelled arrow steps back through the store, opens home or leaves it to the page', async (props, backs, homes, pages) => {
+    pageBack.mockClear()
     const bar = mount(TopNav, { props: { title: '设置', ...props } })
     expect(bar.get('h1').text()).toBe('设置')
     await bar.get('button[aria-label="返回"]').trigger('click')
     expect(goBack).toHaveBeenCalledTimes(backs)
     expect(push.mock.calls).toEqual(homes ? [[{ name: 'home' }]] : [])
+    expect(pageBack).toHaveBeenCalledTimes(pages)
   })
 
   it('takes the page’s own way back instead of the store’s when given one', async () => {
