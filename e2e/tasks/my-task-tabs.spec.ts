@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useHarness } from '../support/harness'
 import { until } from '../support/app'
@@ -7,6 +8,8 @@ import { doTaskKit } from './do-task-support'
 const h = useHarness()
 // 林晓燕 holds one instance in each state at reset.
 const { signedInPage } = doTaskKit(h, SEED_USER.lin)
+/** Her instance of one task, as my tasks lists it (she also holds instances of material tasks). */
+const row = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title })
 
 describe('my tasks', () => {
   it('opens on 待工作 without a type, goes on with an instance, and names the tab in the address', async () => {
@@ -18,12 +21,11 @@ describe('my tasks', () => {
 
     await page.getByRole('tab', { name: '其他' }).click()
     await page.getByRole('tab', { name: '其他', selected: true }).waitFor()
-    await page.getByText('外卖平台新客下单晒图').waitFor()
-    await page.getByText('已超时', { exact: true }).waitFor()
+    await row(page, '外卖平台新客下单晒图').getByText('已超时', { exact: true }).waitFor()
     await page.waitForURL(/\/my\/task\/other$/)
 
     await page.getByRole('tab', { name: '待工作' }).click()
-    await page.getByRole('button', { name: '做任务' }).click()
+    await row(page, '奶茶店新品试饮朋友圈').getByRole('button', { name: '做任务' }).click()
     await page.waitForURL(/\/task\/do\/60001$/)
   })
 
@@ -31,9 +33,9 @@ describe('my tasks', () => {
     const page = await signedInPage()
     await page.goto('/my/task/end')
     await page.getByRole('tab', { name: '已完成', selected: true }).waitFor()
-    await page.getByText('生鲜App邀新注册').waitFor()
-    await page.getByText('审核通过').waitFor()
-    expect(await page.getByText(/^完成时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).count()).toBe(1)
+    const done = row(page, '生鲜App邀新注册')
+    await done.getByText('审核通过').waitFor()
+    expect(await done.getByText(/^完成时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).count()).toBe(1)
 
     await h.switchPath({ path: '/appSales/saleTasks', code: '010010', times: 1 })
     await page.getByRole('tab', { name: '待验收' }).click()

@@ -141,12 +141,13 @@ describe('filing a request', () => {
 describe('reading requests', () => {
   it('pages the buyer’s requests of one mall, newest first, with the server’s time', async () => {
     const first = await list({ type: 1 })
-    expect(first.pageVo).toEqual({ pages: 2, total: 33 })
+    // The distribution mall's requests include those on task material orders.
+    expect(first.pageVo).toEqual({ pages: 2, total: 35 })
     expect(first.data).toHaveLength(30)
     const created = first.data!.map((r) => r.createdAt!)
     expect([...created].sort().reverse()).toEqual(created)
     expect(first.data!.every((r) => TIME.test(r.nowTime!) && TIME.test(r.deadLine!))).toBe(true)
-    expect((await list({ type: 1, pageNum: 2 })).data).toHaveLength(3)
+    expect((await list({ type: 1, pageNum: 2 })).data).toHaveLength(5)
     const brand = await list({ type: 3 })
     expect(brand.pageVo!.total).toBe(20)
     expect(brand.data!.every((r) => String(r.orderId).startsWith('ZO'))).toBe(true)

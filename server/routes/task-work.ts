@@ -2,6 +2,7 @@ import { num, text, type ApiContext, type ApiRoute } from '../api'
 import { ok, okPage } from '../envelope'
 import { refuse } from '../api'
 import { findTask, findMission, missionsOfUser, MISSION_STATUS, type MissionProof, type MissionRecord, type TaskRecord } from '../state/missions'
+import { materialOrderOf } from '../state/material-orders'
 import type { ServerState } from '../state/slices'
 import type { SeedUser } from '../seed/users'
 import type { AnswerOf } from '../../src/core/api/table'
@@ -44,6 +45,7 @@ function doTaskRecord(state: ServerState, m: MissionRecord, task: TaskRecord): K
   const isStep = task.isStep === 1
   const submitted = [...m.proofs].filter((p) => p.submittedAt !== null).sort((a, b) => a.stepNum - b.stepNum)
   const single = proofOfStep(m, 1)
+  const wlOrder = materialOrderOf(state, m.materialOrderId)
   return {
     taskId: task.id,
     title: task.name,
@@ -72,7 +74,7 @@ function doTaskRecord(state: ServerState, m: MissionRecord, task: TaskRecord): K
     rule: isStep ? (task.stepRules[m.step - 1] ?? 0) : 0,
     imgList: !isStep && single ? [...single.imgs] : [],
     videoList: !isStep && single ? [...single.videos] : [],
-    ...(m.materialOrder ? { wlOrder: { id: m.materialOrder.id, orderStatus: m.materialOrder.orderStatus } } : {}),
+    ...(wlOrder ? { wlOrder } : {}),
   }
 }
 

@@ -41,6 +41,9 @@ const rows: RequestSeed[] = [
   { id: 'RF8003', orderId: 'TO6015', userId: LIN, type: 1, reason: 0, note: '尺码不合适', hoursAgo: 20, moves: [['approve', 12]] },
   { id: 'RF8000', orderId: 'TO6014', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 400, moves: [['refuse', 380]], reply: '商品已签收且不影响二次销售，请与客服协商' },
   { id: 'RF8004', orderId: 'TO6014', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 300, moves: [['revoke', 299]] },
+  // Two of 林晓燕's material orders: the bags' freight asked back while they do not arrive, and refunded once.
+  { id: 'RF8601', orderId: 'WL6409', userId: LIN, type: 0, goodsStatus: 0, reason: 3, note: '物料迟迟未送达，申请退运费', hoursAgo: 12 },
+  { id: 'RF8602', orderId: 'WL6410', userId: LIN, type: 0, goodsStatus: 0, reason: 3, note: '物料送达时已过任务时间', hoursAgo: 180, moves: [['approve', 170]] },
   // The distribution mall: one request in every state, and enough of them to page.
   { id: 'RF8201', orderId: 'TO6201', userId: LIN, type: 0, goodsStatus: 0, reason: 2, hoursAgo: 60 },
   { id: 'RF8202', orderId: 'TO6202', userId: LIN, type: 0, goodsStatus: 1, reason: 0, hoursAgo: 100, pictures: 1, moves: [['refuse', 90]], reply: '商品已发出，请收货后申请退货退款' },

@@ -123,14 +123,23 @@ const fanRows: OrderSeedRow[] = [
   { id: 'TO6312', userId: liuFang, productId: 'TK2016', goodsNum: 2, orderStatus: '3', hoursAgo: 200 },
 ]
 
-/** 林晓燕's material orders of tasks: free material to ship, material with freight to pay, and on. */
+/**
+ * 林晓燕's material orders, each placed by an acceptance of a material task (her instances in
+ * `seed/tasks.ts`, accepted at the same time): free material to ship, material with freight to pay,
+ * sent, received and closed, the station's pick-up material without an address, and two in
+ * after-sale (`seed/after-sales.ts`). None is "5": the brand mall's completed state is no material's.
+ */
 const materialRows: OrderSeedRow[] = [
   { id: 'WL6401', userId: 10001, productId: 'WL101', goodsNum: 1, orderStatus: '1', hoursAgo: 8 },
   { id: 'WL6402', userId: 10001, productId: 'WL102', goodsNum: 1, orderStatus: '0', hoursAgo: 3 },
   { id: 'WL6403', userId: 10001, productId: 'WL103', goodsNum: 2, orderStatus: '2', hoursAgo: 30 },
   { id: 'WL6404', userId: 10001, productId: 'WL104', goodsNum: 1, orderStatus: '3', hoursAgo: 200 },
   { id: 'WL6405', userId: 10001, productId: 'WL101', goodsNum: 1, orderStatus: '2', hoursAgo: 60 },
-  { id: 'WL6406', userId: 10001, productId: 'WL102', goodsNum: 1, orderStatus: '4', hoursAgo: 100 },
+  { id: 'WL6406', userId: 10001, productId: 'WL102', goodsNum: 1, orderStatus: '4', hoursAgo: 150 },
+  { id: 'WL6407', userId: 10001, productId: 'WL105', goodsNum: 1, orderStatus: '2', hoursAgo: 40 },
+  { id: 'WL6408', userId: 10001, productId: 'WL105', goodsNum: 1, orderStatus: '3', hoursAgo: 150 },
+  { id: 'WL6409', userId: 10001, productId: 'WL104', goodsNum: 1, orderStatus: '2', hoursAgo: 50, afterSale: { status: 1, refundStatus: 0, type: 0, requestId: 'RF8601', requests: 1 } },
+  { id: 'WL6410', userId: 10001, productId: 'WL104', goodsNum: 1, orderStatus: '3', hoursAgo: 260, afterSale: { status: 2, refundStatus: 2, type: 0, requestId: 'RF8602', requests: 1 } },
 ]
 
 /** The first ten of 王振华's orders, newest first: a little of every state before the completed ones. */

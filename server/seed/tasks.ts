@@ -56,6 +56,8 @@ export interface SeedTask {
   exampleVideos: SeedTaskVideo[]
   needAddr: boolean
   needCode: boolean
+  /** The material (`task-materials.ts`) an acceptance has the merchant send; null when none. */
+  materialId: string | null
   /** Featured by the platform (the featured list). */
   choiceness: boolean
   /** Ad spots the task is shown in: "1" the apps, "2" the pindle site. */
@@ -206,6 +208,8 @@ interface TaskRow {
   featured?: boolean
   needAddr?: boolean
   needCode?: boolean
+  /** The material sent on acceptance. */
+  material?: string
   steps?: number
   pics?: number[]
   share?: boolean
@@ -220,8 +224,8 @@ const rows: TaskRow[] = [
   { id: 1001, name: '瑞幸咖啡春季新品朋友圈转发', type: [1, 11], merchant: '杭州瑞享餐饮管理有限公司', areas: ['hz'], money: 3.5, integral: 10, total: 500, remain: 312, limit: 1, countDown: 24, tags: ['朋友圈', '简单'], period: [-3, 27], published: -2, featured: true, share: true },
   { id: 1002, name: '西湖区新开健身房到店体验打卡', type: [3, 31], merchant: '杭州力行体育文化有限公司', areas: ['xh'], money: 25, integral: 50, total: 80, remain: 41, limit: 1, countDown: 72, tags: ['到店', '高赏金'], period: [-5, 25], published: -4, pics: [1, 2], featured: true },
   { id: 1003, name: '“鲜果时光”小程序注册领券', type: [2, 22], merchant: '浙江鲜果时光电子商务有限公司', areas: ['zj'], money: 2.888, integral: 5, total: 2000, remain: 1650, limit: 3, countDown: 12, tags: ['新人', '秒审'], period: [-10, 50], published: -9 },
-  { id: 1004, name: '滨江科技园地推派单（需物料）', type: [6, 62], merchant: '杭州星火网络科技有限公司', areas: ['bj'], money: 60, integral: 0, total: 30, remain: 12, limit: 1, countDown: 120, tags: ['物料', '线下'], period: [-2, 12], published: -1, needAddr: true, pics: [3], featured: true },
-  { id: 1005, name: '快递驿站海报张贴', type: [6, 61], merchant: '杭州邻里优选供应链有限公司', areas: ['hz'], money: 15, integral: 20, total: 200, remain: 88, limit: 2, countDown: 96, tags: ['驿站', '物料'], period: [-6, 24], published: -5, needAddr: true, needCode: true, pics: [4] },
+  { id: 1004, name: '滨江科技园地推派单（需物料）', type: [6, 62], merchant: '杭州星火网络科技有限公司', areas: ['bj'], money: 60, integral: 0, total: 30, remain: 12, limit: 1, countDown: 120, tags: ['物料', '线下'], period: [-2, 12], published: -1, needAddr: true, material: 'WL104', pics: [3], featured: true },
+  { id: 1005, name: '快递驿站海报张贴', type: [6, 61], merchant: '杭州邻里优选供应链有限公司', areas: ['hz'], money: 15, integral: 20, total: 200, remain: 88, limit: 2, countDown: 96, tags: ['驿站', '物料'], period: [-6, 24], published: -5, needAddr: true, needCode: true, material: 'WL101', pics: [4] },
   { id: 1006, name: '杭帮菜馆大众点评晒单', type: [3, 32], merchant: '杭州外婆家餐饮有限公司', areas: ['xh', 'sc'], money: 12, integral: 30, total: 150, remain: 67, limit: 1, countDown: 48, tags: ['点评', '美食'], period: [-4, 16], published: -3, pics: [2, 5] },
   { id: 1007, name: '理财App新用户注册认证', type: [2, 21], merchant: '浙江财汇信息技术有限公司', areas: 'all', money: 18.8, integral: 0, total: 1000, remain: 734, limit: 1, countDown: 6, tags: ['注册', '实名'], period: [-15, 45], published: -14, namePhone: true },
   { id: 1008, name: '社区团购群分享（3个群）', type: [1, 12], merchant: '杭州邻里优选供应链有限公司', areas: ['hz'], money: 4, integral: 8, total: 600, remain: 0, limit: 1, countDown: 24, tags: ['社群'], period: [-7, 23], published: -6, share: true },
@@ -251,6 +255,13 @@ const rows: TaskRow[] = [
   { id: 1032, name: '社区超市会员注册', type: [2, 22], merchant: '杭州世纪联华超市有限公司', areas: ['sc'], money: 2, integral: 5, total: 600, remain: 498, limit: 1, countDown: 24, tags: ['会员'], period: [-8, 22], published: -7 },
   { id: 1033, name: '花店情人节预售朋友圈', type: [1, 11], merchant: '杭州花语时光花艺工作室', areas: ['xh'], money: 4.5, integral: 6, total: 200, remain: 133, limit: 1, countDown: 24, tags: ['朋友圈', '节日'], period: [-1, 13], published: -0.6, share: true },
   { id: 1034, name: '共享充电宝扫码体验', type: [2, 22], merchant: '杭州小电科技有限公司', areas: 'all', money: 1.2, integral: 2, total: 10000, remain: 8760, limit: 5, countDown: 1, tags: ['扫码', '简单'], period: [-25, 35], published: -24 },
+  // Material tasks in 上城区 and 滨江区; 林晓燕's earlier acceptances of them placed her material orders.
+  { id: 1036, name: '社区公告栏海报张贴', type: [6, 61], merchant: '杭州城市生活服务有限公司', areas: ['sc'], money: 12, integral: 10, total: 100, remain: 40, limit: 1, countDown: 120, tags: ['物料', '海报'], period: [-5, 25], published: -4, needAddr: true, material: 'WL101' },
+  { id: 1037, name: '小区快递柜海报张贴', type: [6, 61], merchant: '杭州格口智能科技有限公司', areas: ['bj'], money: 10, integral: 10, total: 120, remain: 57, limit: 1, countDown: 168, tags: ['物料', '快递柜'], period: [-8, 22], published: -7, needAddr: true, material: 'WL101' },
+  { id: 1038, name: '商超新品试吃装派发', type: [6, 62], merchant: '杭州味觉时代食品有限公司', areas: ['sc'], money: 30, integral: 20, total: 50, remain: 21, limit: 2, countDown: 120, tags: ['物料', '试吃'], period: [-10, 20], published: -9, needAddr: true, material: 'WL102' },
+  { id: 1039, name: '餐饮门店扫码点单立牌摆放', type: [6, 62], merchant: '杭州点单宝信息技术有限公司', areas: ['bj'], money: 20, integral: 30, total: 60, remain: 33, limit: 1, countDown: 168, tags: ['物料', '立牌'], period: [-6, 24], published: -5, needAddr: true, material: 'WL103' },
+  { id: 1040, name: '驿站自提物料包派发', type: [6, 62], merchant: '杭州邻里优选供应链有限公司', areas: ['sc'], money: 8, integral: 10, total: 200, remain: 150, limit: 2, countDown: 120, tags: ['驿站', '物料'], period: [-10, 20], published: -9, needCode: true, material: 'WL105' },
+  { id: 1041, name: '新店开业帆布袋派发', type: [6, 62], merchant: '杭州帆行文创有限公司', areas: ['sc'], money: 25, integral: 20, total: 40, remain: 18, limit: 3, countDown: 240, tags: ['物料', '地推'], period: [-15, 20], published: -14, needAddr: true, material: 'WL104' },
   { id: 1035, name: '网红烘焙店探店视频', type: [5, 51], merchant: '杭州麦香坊食品有限公司', areas: ['hz'], money: 40, integral: 80, total: 30, remain: 11, limit: 1, countDown: 96, tags: ['探店', '视频'], period: [-4, 16], published: -3, steps: 2, share: true },
   // Other cities.
   { id: 1101, name: '上海咖啡节探店打卡', type: [3, 31], merchant: '上海咖啡文化发展有限公司', areas: ['xuh'], money: 20, integral: 30, total: 100, remain: 57, limit: 1, countDown: 48, tags: ['到店', '咖啡'], period: [-3, 17], published: -2, pics: [1] },
@@ -261,7 +272,7 @@ const rows: TaskRow[] = [
   { id: 1106, name: '深圳南山科技展直播观看', type: [5, 52], merchant: '深圳前海会展服务有限公司', areas: ['ns'], money: 0, integral: 20, total: 3000, remain: 2456, limit: 2, countDown: 2, tags: ['直播'], period: [-1, 5], published: -0.4 },
   { id: 1107, name: '成都火锅节短视频', type: [5, 51], merchant: '成都蜀香餐饮连锁有限公司', areas: ['wh'], money: 38, integral: 60, total: 40, remain: 15, limit: 1, countDown: 120, tags: ['视频', '美食'], period: [-5, 25], published: -4, share: true },
   { id: 1108, name: '深圳电子烟回收问卷', type: [4, null], merchant: '深圳绿循环保科技有限公司', areas: ['ns'], money: 3, integral: 5, total: 500, remain: 420, limit: 1, countDown: 24, tags: ['问卷'], period: [-3, 27], published: -2 },
-  { id: 1109, name: '成都社区驿站海报张贴', type: [6, 61], merchant: '成都邻家优选商贸有限公司', areas: ['wh'], money: 18, integral: 20, total: 80, remain: 44, limit: 1, countDown: 96, tags: ['物料', '驿站'], period: [-6, 24], published: -5, needAddr: true, needCode: true },
+  { id: 1109, name: '成都社区驿站海报张贴', type: [6, 61], merchant: '成都邻家优选商贸有限公司', areas: ['wh'], money: 18, integral: 20, total: 80, remain: 44, limit: 1, countDown: 96, tags: ['物料', '驿站'], period: [-6, 24], published: -5, needAddr: true, needCode: true, material: 'WL103' },
   { id: 1110, name: '广州天河商场开业转发', type: [1, 11], merchant: '广州正佳广场有限公司', areas: ['th'], money: 3.5, integral: 6, total: 600, remain: 512, limit: 1, countDown: 24, tags: ['开业'], period: [-2, 12], published: -0.7, share: true },
 ]
 
@@ -296,6 +307,7 @@ function buildTask(r: TaskRow): SeedTask {
     exampleVideos: [],
     needAddr: r.needAddr ?? false,
     needCode: r.needCode ?? false,
+    materialId: r.material ?? null,
     choiceness: r.featured ?? false,
     adSpots: r.spots ?? ['1', '2'],
     publishedInHours: r.published * 24,
@@ -346,7 +358,7 @@ export function seedMissions(now: number): MissionRecord[] {
     phone: '',
     buyAddrId: '',
     postCode: '',
-    materialOrder: null,
+    materialOrderId: null,
   }
   return [
     { ...base, id: 60001, taskId: 1012, userId: 10001, acceptedAt: now - 2 * hour, step: 1, status: 0, deadlineAt: now + 22 * hour },
@@ -377,5 +389,51 @@ export function seedMissions(now: number): MissionRecord[] {
       proofs: [{ stepNum: 1, rule: 0, submittedAt: now - 70 * hour, imgs: [`${PIC}example-2.png`], videos: [] }],
     },
     { ...base, id: 60004, taskId: 1020, userId: 10001, acceptedAt: now - 30 * hour, step: 1, status: 0, deadlineAt: now - 6 * hour },
+    ...materialMissions.map((m) => materialMission(base, m, now)),
   ]
+}
+
+interface MaterialMissionRow {
+  id: number
+  taskId: number
+  /** The material order the acceptance placed (`seed/orders.ts`), accepted at the order's time. */
+  orderId: string
+  hoursAgo: number
+  /** working: the claim runs (held back while the material is not received); passed: audited and paid. */
+  state: 'working' | 'timedOut' | 'passed'
+}
+
+/** 林晓燕's instances of material tasks, one per material order of hers, in every state of those orders. */
+const materialMissions: MaterialMissionRow[] = [
+  { id: 60005, taskId: 1036, orderId: 'WL6401', hoursAgo: 8, state: 'working' },
+  { id: 60006, taskId: 1038, orderId: 'WL6402', hoursAgo: 3, state: 'working' },
+  { id: 60007, taskId: 1039, orderId: 'WL6403', hoursAgo: 30, state: 'working' },
+  { id: 60008, taskId: 1041, orderId: 'WL6404', hoursAgo: 200, state: 'passed' },
+  { id: 60009, taskId: 1037, orderId: 'WL6405', hoursAgo: 60, state: 'working' },
+  // The freight was never paid; the order was cancelled and the claim ran out.
+  { id: 60010, taskId: 1038, orderId: 'WL6406', hoursAgo: 150, state: 'timedOut' },
+  { id: 60011, taskId: 1040, orderId: 'WL6407', hoursAgo: 40, state: 'working' },
+  { id: 60012, taskId: 1040, orderId: 'WL6408', hoursAgo: 150, state: 'passed' },
+  { id: 60013, taskId: 1041, orderId: 'WL6409', hoursAgo: 50, state: 'working' },
+  { id: 60014, taskId: 1041, orderId: 'WL6410', hoursAgo: 260, state: 'passed' },
+]
+
+function materialMission(base: Omit<MissionRecord, 'id' | 'taskId' | 'userId' | 'acceptedAt' | 'step' | 'status' | 'deadlineAt'>, m: MaterialMissionRow, now: number): MissionRecord {
+  const hour = 3_600_000
+  const task = seedTasks.find((t) => t.id === m.taskId)
+  if (!task?.materialId || task.countDown === null) throw new Error('seed material mission on a task without material: ' + m.id)
+  const acceptedAt = now - m.hoursAgo * hour
+  const deadlineAt = acceptedAt + task.countDown * hour
+  const common = { ...base, id: m.id, taskId: m.taskId, userId: 10001, acceptedAt, step: 1, deadlineAt, buyAddrId: task.needAddr ? '3101' : '', postCode: task.needCode ? 'SC-0571' : '', materialOrderId: m.orderId }
+  if (m.state === 'working') return { ...common, status: 0 }
+  if (m.state === 'timedOut') return { ...common, status: 5 }
+  const submittedAt = acceptedAt + 96 * hour
+  return {
+    ...common,
+    status: 2,
+    submittedAt,
+    auditedAt: submittedAt + 10 * hour,
+    auditNote: '审核通过',
+    proofs: [{ stepNum: 1, rule: 0, submittedAt, imgs: [`${PIC}example-4.png`], videos: [] }],
+  }
 }

@@ -64,6 +64,6 @@ export interface MissionRecord {
   /** delivery address and station code given at acceptance (empty when none) */
   buyAddrId: string
   postCode: string
-  /** the material order the merchant mails for the task; null when there is none */
-  materialOrder: { id: number; orderStatus: number } | null
+  /** id of the material order (in the order store) the acceptance placed; null when the task mails none */
+  materialOrderId: string | null
 }

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock'
 import { seedMissions, seedTasks, type SeedTask } from '../seed/tasks'
+import { placeMaterialOrder } from './material-orders'
 import { MISSION_STATUS, type MissionRecord } from './mission-types'
 import { defineSlice, type ServerState } from './slices'
 
@@ -49,7 +50,6 @@ export const missionsSlice = defineSlice<MissionsTable>('missions', (clock: Cloc
   list: seedMissions(clock.now()).map((m) => ({
     ...m,
     proofs: m.proofs.map((p) => ({ ...p, imgs: [...p.imgs], videos: [...p.videos] })),
-    materialOrder: m.materialOrder ? { ...m.materialOrder } : null,
   })),
   nextId: 70001,
 }))
@@ -79,8 +79,9 @@ export function missionHoldsCopy(m: MissionRecord, now: number): boolean {
 }
 
 /**
- * Records a new acceptance and takes one copy of the task. The caller has checked that the user may
- * claim it (limits, remaining copies, an instance already running).
+ * Records a new acceptance and takes one copy of the task; a task that mails material places its
+ * material order to the acceptance's address. The caller has checked that the user may claim it
+ * (limits, remaining copies, an instance already running, the address being the user's own).
  */
 export function createMission(
   state: ServerState,
@@ -107,8 +108,7 @@ export function createMission(
     phone: '',
     buyAddrId: fields.buyAddrId ?? '',
     postCode: fields.postCode ?? '',
-    // The merchant posts free material as an order of its own, waiting to be shipped.
-    materialOrder: task.needAddr ? { id: 880000 + id, orderStatus: 1 } : null,
+    materialOrderId: task.materialId ? placeMaterialOrder(state, { userId: fields.userId, materialId: task.materialId, buyAddrId: fields.buyAddrId ?? '' }).id : null,
   }
   table.list.push(mission)
   task.remainCount = Math.max(0, task.remainCount - 1)

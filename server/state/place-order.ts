@@ -2,7 +2,7 @@ import { refuse } from '../api'
 import { type MallCode, type SeedCommodity } from '../seed/commodities'
 import { centsOf } from '../money'
 import type { SeedUser } from '../seed/users'
-import { addressesSlice } from '../routes/common'
+import { addressesSlice } from './addresses'
 import { partnerBenefits } from './distribution'
 import { choiceText, goodsOf, resolveChoice, takeStock } from './goods'
 import { deliveryOf, orderNumber } from './order-fields'
@@ -117,10 +117,7 @@ export function placeOrder(state: ServerState, user: SeedUser, req: PlaceRequest
   const benefits = goods.mall === 'take' ? partnerBenefits(state, user) : { freeMail: 0, feedbackInteral: 0 }
   if (!takeStock(state, goods, choice.row, goodsNum)) refuse(ORDER_CODE.stock, '商品库存不足')
 
-  const serial = state.get(orderSerialSlice).next++
-  const order: MallOrder = {
-    id: `${req.mall === 'take' ? 'TO' : req.mall === 'integral' ? 'IO' : 'ZO'}${9000 + serial}`,
-    orderNo: orderNumber(req.mall, now, serial),
+  return addOrder(state, req.mall === 'take' ? 'TO' : req.mall === 'integral' ? 'IO' : 'ZO', {
     mall: req.mall,
     userId: user.id,
     productId: goods.id,
@@ -139,17 +136,56 @@ export function placeOrder(state: ServerState, user: SeedUser, req: PlaceRequest
     orderIntegral,
     payType: priced.payType,
     goodsConvertType: priced.goodsConvertType,
+    isReturnGoods: goods.returnable,
+    ...delivery,
+    logisticsName: goods.expressName,
+    note: req.note.trim().slice(0, 30),
+    source: req.source ?? '',
+    stockReturned: false,
+    submitKey,
+  })
+}
+
+/** What a new order says of itself; the store adds its number, the time and the blank state. */
+export type NewOrderFields = Omit<
+  MallOrder,
+  | 'id'
+  | 'orderNo'
+  | 'orderStatus'
+  | 'afterSaleStatus'
+  | 'refundStatus'
+  | 'refundOrderId'
+  | 'afterSaleType'
+  | 'afterSaleRequests'
+  | 'createdAt'
+  | 'paidAt'
+  | 'shippedAt'
+  | 'waybill'
+  | 'receivedAt'
+  | 'cancelledAt'
+  | 'evaluated'
+  | 'deleted'
+  | 'pointsTaken'
+  | 'pointsReturned'
+>
+
+/**
+ * Adds an unpaid order to the store under the next serial (its id: the prefix and 9000 + serial).
+ * Nothing to pay in money: the order is paid at once, its points taken now.
+ */
+export function addOrder(state: ServerState, idPrefix: string, fields: NewOrderFields): MallOrder {
+  const now = state.clock.now()
+  const serial = state.get(orderSerialSlice).next++
+  const order: MallOrder = {
+    ...fields,
+    id: `${idPrefix}${9000 + serial}`,
+    orderNo: orderNumber(fields.mall, now, serial),
     orderStatus: '0',
     afterSaleStatus: 0,
     refundStatus: null,
     refundOrderId: '',
     afterSaleType: null,
     afterSaleRequests: 0,
-    isReturnGoods: goods.returnable,
-    ...delivery,
-    logisticsName: goods.expressName,
-    note: req.note.trim().slice(0, 30),
-    source: req.source ?? '',
     createdAt: now,
     paidAt: null,
     shippedAt: null,
@@ -160,11 +196,8 @@ export function placeOrder(state: ServerState, user: SeedUser, req: PlaceRequest
     deleted: false,
     pointsTaken: false,
     pointsReturned: false,
-    stockReturned: false,
-    submitKey,
   }
   state.get(ordersSlice).push(order)
-  // Nothing to pay in money: the order is paid at once, its points taken now.
   if (chargeCents(order) === 0) markPaid(state, order)
   return order
 }

@@ -8,6 +8,9 @@ import { amountOf, MEMBER_FREE_SHIPPING } from './order-lines'
 
 export type TakeDetailVariant = 'take' | 'material'
 
+/** The app's own picture of a task's material (under the CDN), wherever a material order shows its goods. */
+export const MATERIAL_PICTURE = '/static/img/mall/material.svg'
+
 export interface TakeDetailRules {
   /** How the record is built (`buildOrderRecord`). */
   record: Extract<OrderVariant, 'takeDetail' | 'materialDetail'>

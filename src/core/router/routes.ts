@@ -89,7 +89,8 @@ export const taskRoutes: RouteRecordRaw[] = rows([
   ['taskDetail', '/task/detail/:id', { ...login, deepth: 100 }],
   ['doTask', '/task/do/:id', { ...login, isShare: true }],
   ['taskList', '/task/list', { deepth: 1, keepAlive: true }],
-  ['orderDetailByTask', '/task/orderDetail/:id', { deepth: 1000 }],
+  // The user's own material order: paid, cancelled, received and deleted from here.
+  ['orderDetailByTask', '/task/orderDetail/:id', { ...login, deepth: 1000 }],
   ['task', '/task/:keyword?/:address?/:taskType?/:other?', { deepth: 1, keepAlive: true }],
 ])
 
