@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 import { seedHotSellers } from '../../server/seed/fodder'
 import { usersSlice } from '../../server/state/users'
@@ -8,6 +7,7 @@ import { logInOnRegister } from '../account/flows'
 import { dismissFollowPrompt, requestsTo, stored, until } from '../support/app'
 import { paymentFakeScript } from '../support/fakes/payment'
 import { UA, useHarness } from '../support/harness'
+import { decodePng, qrTextIn } from '../support/pictures'
 import { newPhone, SEED_USER, signIn } from '../support/sign-in'
 import { buy } from './support'
 
@@ -15,25 +15,6 @@ const h = useHarness()
 
 const linkOf = (id: string, code = 'LXY888') => `${h.base}/tradvexsmh5/weiXinLogin/index?goodsId=${id}&inviteCode=${code}`
 const VOUCHER = seedHotSellers.find((s) => s.commodityId === 'TK2062')!
-
-function decodePng(dataUrl: string): PNG {
-  expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true)
-  return PNG.sync.read(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'))
-}
-
-/** The text of the QR code inside a box of the picture, set on white so nothing outside it is read. */
-function qrTextIn(png: PNG, box: { left: number; top: number; size: number }): string | null {
-  const pad = 24
-  const side = box.size + 2 * pad
-  const out = new Uint8ClampedArray(side * side * 4).fill(255)
-  for (let y = 0; y < box.size; y++)
-    for (let x = 0; x < box.size; x++) {
-      const from = ((box.top + y) * png.width + box.left + x) * 4
-      const to = ((pad + y) * side + pad + x) * 4
-      for (let c = 0; c < 4; c++) out[to + c] = png.data[from + c]!
-    }
-  return jsQR(out, side, side)?.data ?? null
-}
 
 const colourAt = (png: PNG, x: number, y: number): [number, number, number] => {
   const i = (y * png.width + x) * 4
