@@ -112,6 +112,17 @@ describe('sharing a hot seller and selling through it', () => {
     expect((await sold.innerText()).replace(/\s+/g, '')).toMatch(/^订单来源：用户\d{4}赚￥1元快充服务年卡（电子兑换码）.*待发货待结算$/)
   })
 
+  it('from the detail of any commodity of the mall: its own pictures and text to share', async () => {
+    const page = await h.page()
+    await signIn(h, page, SEED_USER.lin)
+    await page.goto('/mallTake/commodity/detail/TK2003')
+    await page.getByRole('heading', { name: /正山小种红茶/ }).waitFor()
+    await page.getByRole('button', { name: /^分享/ }).click()
+    await page.waitForURL('**/mallTake/shareDetail/commodity/TK2003')
+    await page.getByText('【正山小种红茶 罐装 200g】桐木关原产，松烟香浓').waitFor()
+    expect(await page.getByRole('button', { name: /^图片\d$/ }).count()).toBe(2)
+  })
+
   it('a commodity without pictures offers only the link and face to face, the link chosen', async () => {
     const page = await h.page()
     await openShare(page, '/mallTake/shareDetail/commodity/TK2054')

@@ -84,6 +84,15 @@ describe('hot sellers', () => {
     expect('speceJson' in data).toBe(hasText)
   })
 
+  it.each([
+    ['a commodity of the mall that is no hot seller: its own name, theme and carousel pictures', 'TK2003', ['正山小种红茶 罐装 200g', '桐木关原产，松烟香浓', 2]],
+    ['a commodity without carousel pictures: none to choose', 'TK2057', ['衣柜分层隔板 4块', '免安装，承重强', 0]],
+  ])('shares %s', async (_name, id, [title, theme, pictures]) => {
+    const data = (await get('/fodder/queryCircleInfo', { id })).data as Row
+    expect([data.hotTitle, data.themeDesc, (data.fxGoodPhotoDtoList as unknown[]).length]).toEqual([title, theme, pictures])
+    expect(data.copyWriter).toBe(`【${String(title)}】${String(theme)}`)
+  })
+
   it('follows the platform’s distribution switch on every answer', async () => {
     await s.app.request('/__test/distribution', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ isOpen: 0 }) })
     expect((await hotSellers(1)).isOpen).toBe(0)

@@ -88,19 +88,28 @@ function materials(ctx: ApiContext): Envelope<MaterialListWire> | Envelope {
   return { ...page, data: { data: page.data, ...partnerFlags(ctx) } }
 }
 
+/**
+ * What the share page offers of a commodity: the hot seller's own post, or, for any other goods of
+ * the mall (shared from its detail or a goods list), a post made of the commodity itself.
+ */
+function postOf(goods: TakeGoods): Pick<SeedHotSeller, 'themeDesc' | 'hotTitle' | 'copyWriter' | 'photos'> {
+  const h = seedHotSellers.find((s) => s.commodityId === goods.id)
+  return h ?? { themeDesc: goods.themeDesc, hotTitle: goods.name, copyWriter: `【${goods.name}】${goods.themeDesc}`, photos: goods.photos }
+}
+
 function circleInfo(ctx: ApiContext): Envelope<CircleInfoWire> {
   ctx.requireUser()
-  const h = seedHotSellers.find((s) => s.commodityId === text(ctx.params, 'id'))
-  if (!h) refuse(NO_SUCH_COMMODITY, '商品不存在或已下架')
-  const goods = goodsOfSeller(h)
+  const goods = takeGoods.find((g) => g.id === text(ctx.params, 'id'))
+  if (!goods) refuse(NO_SUCH_COMMODITY, '商品不存在或已下架')
+  const post = postOf(goods)
   const speceJson = goods.brokenSpeceJson ?? (goods.spec ? JSON.stringify(specTableOf(ctx.state, goods)) : '')
   return ok<CircleInfoWire>({
-    id: h.commodityId,
+    id: goods.id,
     name: goods.name,
-    themeDesc: h.themeDesc,
-    hotTitle: h.hotTitle,
-    copyWriter: h.copyWriter,
-    fxGoodPhotoDtoList: h.photos.map((mainUrl) => ({ mainUrl })),
+    themeDesc: post.themeDesc,
+    hotTitle: post.hotTitle,
+    copyWriter: post.copyWriter,
+    fxGoodPhotoDtoList: post.photos.map((mainUrl) => ({ mainUrl })),
     isSpece: Boolean(speceJson),
     ...(speceJson ? { speceJson } : {}),
     selfBuying: yuan(goods.priceCents),

@@ -54,6 +54,9 @@ export function shareLinkOf(baseURL: string, id: string, inviteCode: string): st
   return baseURL + '/weiXinLogin/index?goodsId=' + encodeURIComponent(id) + '&inviteCode=' + encodeURIComponent(inviteCode)
 }
 
+/** A price or commission as the poster prints it; nothing when the record has none. */
+const figure = (v: unknown): string | number | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined)
+
 export interface ShareObjState extends ShareObj {
   isShow: boolean
   pic: { base64?: string; url?: string }[]
@@ -70,7 +73,6 @@ export function useCommodityShare(params: { pageType: unknown; id: unknown }) {
   const shareLink = computed(() => (id ? shareLinkOf(siteConfig.baseURL, id, inviteCode.value) : ''))
 
   const commodity = ref<CommodityShare | null>(null)
-  const material = ref<MaterialShare | null>(null)
   const content = ref('')
   const picAll = ref<SharePicture[]>([])
   const wayList = ref(shareWays.slice())
@@ -144,7 +146,6 @@ export function useCommodityShare(params: { pageType: unknown; id: unknown }) {
     const record = buildMaterialShare(answer.data)
     content.value = record.content
     picAll.value = [{ pic: record.picture, chooseIndex: '' }]
-    material.value = record
     shareObj.title = record.title
     shareObj.content = record.themeDesc
     // The QR picture and the poster come later; the checks do not wait for them.
@@ -223,9 +224,9 @@ export function useCommodityShare(params: { pageType: unknown; id: unknown }) {
           {
             userName: String(store.userInfo.userName ?? ''),
             commodityName: record.name,
-            price: record.selfBuying as string | number,
-            bounty: record.bounty as string | number | undefined,
-            marketPrice: record.marketPrice as string | number | undefined,
+            price: figure(record.selfBuying) ?? '',
+            bounty: figure(record.bounty),
+            marketPrice: figure(record.marketPrice),
             standardStr: record.standardStr,
             codeBase64: shareCode.value,
             base64Arr,
@@ -275,7 +276,6 @@ export function useCommodityShare(params: { pageType: unknown; id: unknown }) {
     pageType,
     shareLink,
     commodity,
-    material,
     content,
     picAll,
     wayList,
