@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 import { until } from '../support/app'
 import { nativeMediaScript } from '../support/fakes/native-media'
 import { nativeRuntimeScript } from '../support/fakes/native-runtime'
 import { UA, useHarness, type ContextOptions } from '../support/harness'
+import { decodePng, qrTextIn } from '../support/pictures'
 import { SEED_USER, signIn } from '../support/sign-in'
 
 const h = useHarness()
@@ -18,25 +18,6 @@ async function openSignedIn(address: string, options: ContextOptions = {}): Prom
   await signIn(h, page, SEED_USER.lin)
   await page.goto(options.userAgent === UA.nativeShell ? '/#' + address : address)
   return page
-}
-
-function decodePng(dataUrl: string): PNG {
-  expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true)
-  return PNG.sync.read(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'))
-}
-
-/** The text of the QR code found inside a box of the picture (set on white, so nothing outside the box is read). */
-function qrTextIn(png: PNG, box: { left: number; top: number; size: number }): string | null {
-  const pad = 24
-  const side = box.size + 2 * pad
-  const out = new Uint8ClampedArray(side * side * 4).fill(255)
-  for (let y = 0; y < box.size; y++)
-    for (let x = 0; x < box.size; x++) {
-      const from = ((box.top + y) * png.width + box.left + x) * 4
-      const to = ((pad + y) * side + pad + x) * 4
-      for (let c = 0; c < 4; c++) out[to + c] = png.data[from + c]!
-    }
-  return jsQR(out, side, side)?.data ?? null
 }
 
 const pixel = (png: PNG, x: number, y: number) => {

@@ -1,4 +1,6 @@
 import { deflateSync } from 'node:zlib'
+import jsQR from 'jsqr'
+import { PNG } from 'pngjs'
 
 /** A tiny valid PNG (one white pixel) for the upload input. */
 export function png(): Buffer {
@@ -29,3 +31,23 @@ export function png(): Buffer {
   ])
 }
 export const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png() })
+
+/** A picture the page made (a poster, a QR code), decoded from its PNG data URL. */
+export function decodePng(dataUrl: string): PNG {
+  if (!dataUrl.startsWith('data:image/png;base64,')) throw new Error('not a PNG data URL: ' + dataUrl.slice(0, 40))
+  return PNG.sync.read(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'))
+}
+
+/** The text of the QR code found inside a box of the picture (set on white, so nothing outside the box is read). */
+export function qrTextIn(png: PNG, box: { left: number; top: number; size: number }): string | null {
+  const pad = 24
+  const side = box.size + 2 * pad
+  const out = new Uint8ClampedArray(side * side * 4).fill(255)
+  for (let y = 0; y < box.size; y++)
+    for (let x = 0; x < box.size; x++) {
+      const from = ((box.top + y) * png.width + box.left + x) * 4
+      const to = ((pad + y) * side + pad + x) * 4
+      for (let c = 0; c < 4; c++) out[to + c] = png.data[from + c]!
+    }
+  return jsQR(out, side, side)?.data ?? null
+}

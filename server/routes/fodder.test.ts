@@ -56,14 +56,49 @@ describe('hot sellers', () => {
     expect({ fxPause: answer.fxPause, isOpen: answer.isOpen }).toEqual({ fxPause: undefined, ...flags })
   })
 
-  it('gives the share page a commodity with its pictures and a specification table it can read', async () => {
-    const answer = await get('/fodder/queryCircleInfo', { id: HOT_SELLER_COMMODITY_IDS[0] })
+  it('gives the share page the mall’s own commodity: its name, prices, lowest commission and live specification table', async () => {
+    const answer = await get('/fodder/queryCircleInfo', { id: 'TK2038' })
     const data = answer.data as Row
-    expect(data).toMatchObject({ isSpece: true, selfBuying: 59.8, fxPause: 0, isOpen: 1 })
+    expect(data).toMatchObject({ name: '补水面膜 盒装', isSpece: true, selfBuying: 39, marketPrice: 69, bounty: 8, fxPause: 0, isOpen: 1 })
     const table = JSON.parse(String(data.speceJson)) as { key: string[]; data: Row[] }
-    expect(table.key).toEqual(['重量', '包装'])
-    expect(table.data[0]).toMatchObject({ item0: '5kg', item1: '袋装' })
+    expect(table.key).toEqual(['款式', '数量'])
+    expect(table.data[0]).toMatchObject({ item0: '补水', item1: '10片' })
     expect(await served((data.fxGoodPhotoDtoList as { mainUrl: string }[])[0]?.mainUrl)).toBe('image/png')
+  })
+
+  it('advertises only goods of the distribution mall, each hot seller at the price its detail page sells it for', async () => {
+    const rows = [...((await hotSellers(1)).data as Row[]), ...((await hotSellers(2)).data as Row[])]
+    for (const row of rows) {
+      const detail = (await get('/fxGoodInfo/fxGoodDetails', { id: String(row.id) })).data as Row
+      const circle = (await get('/fodder/queryCircleInfo', { id: String(row.id) })).data as Row
+      expect({ name: circle.name, price: circle.selfBuying, bounty: row.bounty }).toEqual({ name: detail.name, price: detail.selfBuying, bounty: circle.bounty })
+    }
+  })
+
+  it.each([
+    ['a commodity without a specification', 'TK2001', { isSpece: false }, false],
+    ['the commodity whose specification text the platform stored broken', 'TK2064', { isSpece: true }, true],
+  ])('gives %s as it stands', async (_name, id, fields, hasText) => {
+    const data = (await get('/fodder/queryCircleInfo', { id })).data as Row
+    expect(data).toMatchObject(fields)
+    expect('speceJson' in data).toBe(hasText)
+  })
+
+  it.each([
+    ['a commodity of the mall that is no hot seller: its own name, theme and carousel pictures', 'TK2003', ['正山小种红茶 罐装 200g', '桐木关原产，松烟香浓', 2]],
+    ['a commodity without carousel pictures: none to choose', 'TK2057', ['衣柜分层隔板 4块', '免安装，承重强', 0]],
+  ])('shares %s', async (_name, id, [title, theme, pictures]) => {
+    const data = (await get('/fodder/queryCircleInfo', { id })).data as Row
+    expect([data.hotTitle, data.themeDesc, (data.fxGoodPhotoDtoList as unknown[]).length]).toEqual([title, theme, pictures])
+    expect(data.copyWriter).toBe(`【${String(title)}】${String(theme)}`)
+  })
+
+  it('follows the platform’s distribution switch on every answer', async () => {
+    await s.app.request('/__test/distribution', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ isOpen: 0 }) })
+    expect((await hotSellers(1)).isOpen).toBe(0)
+    expect(((await materials(0)).data as Row).isOpen).toBe(0)
+    expect(((await get('/fodder/queryCircleInfo', { id: 'TK2001' })).data as Row).isOpen).toBe(0)
+    expect(((await get('/fodder/getMaterialById', { id: 'MT6020' })).data as Row).isOpen).toBe(0)
   })
 
   it.each([

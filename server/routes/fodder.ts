@@ -1,8 +1,12 @@
 import type { CircleInfoWire, HotSellerWire, MaterialListWire, MaterialRowWire, MaterialWire } from '../../src/core/api/wire'
 import { refuse, text, type ApiContext, type ApiRoute } from '../api'
 import { ok, okPage, type Envelope } from '../envelope'
-import { DISTRIBUTION_OPEN } from '../seed/account'
+import type { TakeGoods } from '../seed/commodities'
 import { MATERIAL_KINDS, seedHotSellers, seedMaterials, type SeedHotSeller, type SeedMaterial } from '../seed/fodder'
+import { takeGoods } from '../seed/take-goods'
+import { distributionOpen } from '../state/distribution'
+import { specTableOf } from '../state/goods'
+import { yuan } from '../money'
 import type { ServerState } from '../state/slices'
 import { shareReportsSlice } from './media'
 
@@ -16,8 +20,18 @@ export const NO_SUCH_MATERIAL = '200006'
  * A visitor has no distribution of their own, so the flag is left out.
  */
 function partnerFlags(ctx: ApiContext): { fxPause?: number; isOpen: number } {
-  return { ...(ctx.user ? { fxPause: ctx.user.fxPause } : {}), isOpen: DISTRIBUTION_OPEN }
+  return { ...(ctx.user ? { fxPause: ctx.user.fxPause } : {}), isOpen: distributionOpen(ctx.state) }
 }
+
+/** The mall's commodity a hot seller advertises (the seed test holds every id to one). */
+function goodsOfSeller(h: SeedHotSeller): TakeGoods {
+  const goods = takeGoods.find((g) => g.id === h.commodityId)
+  if (!goods) throw new Error('hot seller without its commodity: ' + h.commodityId)
+  return goods
+}
+
+/** A partner earns at least the commodity's lowest commission on a sale, yuan. */
+const commissionOf = (goods: TakeGoods) => yuan(goods.bounty?.[0] ?? 0)
 
 function sharesOf(state: ServerState, type: 0 | 1, id: string, from: number): number {
   return from + state.get(shareReportsSlice).filter((r) => r.type === type && r.id === id).length
@@ -41,7 +55,7 @@ function hotSellerRow(state: ServerState, h: SeedHotSeller): HotSellerWire {
     fxGoodPhotoDtoList: h.photos.map((mainUrl) => ({ mainUrl })),
     actualShare: sharesOf(state, 0, h.commodityId, h.shares),
     createdAt: ago(state, h.hoursAgo),
-    bounty: h.bounty,
+    bounty: commissionOf(goodsOfSeller(h)),
   }
 }
 
@@ -74,22 +88,33 @@ function materials(ctx: ApiContext): Envelope<MaterialListWire> | Envelope {
   return { ...page, data: { data: page.data, ...partnerFlags(ctx) } }
 }
 
+/**
+ * What the share page offers of a commodity: the hot seller's own post, or, for any other goods of
+ * the mall (shared from its detail or a goods list), a post made of the commodity itself.
+ */
+function postOf(goods: TakeGoods): Pick<SeedHotSeller, 'themeDesc' | 'hotTitle' | 'copyWriter' | 'photos'> {
+  const h = seedHotSellers.find((s) => s.commodityId === goods.id)
+  return h ?? { themeDesc: goods.themeDesc, hotTitle: goods.name, copyWriter: `【${goods.name}】${goods.themeDesc}`, photos: goods.photos }
+}
+
 function circleInfo(ctx: ApiContext): Envelope<CircleInfoWire> {
   ctx.requireUser()
-  const h = seedHotSellers.find((s) => s.commodityId === text(ctx.params, 'id'))
-  if (!h) refuse(NO_SUCH_COMMODITY, '商品不存在或已下架')
+  const goods = takeGoods.find((g) => g.id === text(ctx.params, 'id'))
+  if (!goods) refuse(NO_SUCH_COMMODITY, '商品不存在或已下架')
+  const post = postOf(goods)
+  const speceJson = goods.brokenSpeceJson ?? (goods.spec ? JSON.stringify(specTableOf(ctx.state, goods)) : '')
   return ok<CircleInfoWire>({
-    id: h.commodityId,
-    name: h.name,
-    themeDesc: h.themeDesc,
-    hotTitle: h.hotTitle,
-    copyWriter: h.copyWriter,
-    fxGoodPhotoDtoList: h.photos.map((mainUrl) => ({ mainUrl })),
-    isSpece: h.isSpece,
-    ...(h.speceJson ? { speceJson: h.speceJson } : {}),
-    selfBuying: h.selfBuying,
-    marketPrice: h.marketPrice,
-    bounty: h.bounty,
+    id: goods.id,
+    name: goods.name,
+    themeDesc: post.themeDesc,
+    hotTitle: post.hotTitle,
+    copyWriter: post.copyWriter,
+    fxGoodPhotoDtoList: post.photos.map((mainUrl) => ({ mainUrl })),
+    isSpece: Boolean(speceJson),
+    ...(speceJson ? { speceJson } : {}),
+    selfBuying: yuan(goods.priceCents),
+    marketPrice: yuan(goods.marketPriceCents),
+    bounty: commissionOf(goods),
     ...partnerFlags(ctx),
   })
 }

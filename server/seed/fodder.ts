@@ -4,33 +4,23 @@
  * four kinds. Times are hours before the stand-in clock's now; share counts start from `shares`
  * and grow with every share reported.
  */
+import { takeGoods } from './take-goods'
 
 /**
- * The distribution-mall commodities the hot sellers advertise, in the discover page's order. The
- * goods themselves (detail, stock, orders) are seeded with the mall; these ids must name them.
+ * A hot seller: a partner's ready-made post for one commodity of the distribution mall. The
+ * commodity's name, prices, commission and specification are the mall's own (`takeGoods`), so a
+ * shared link opens the very goods the post advertises.
  */
-export const HOT_SELLER_COMMODITY_IDS = [
-  'TK2001', 'TK2002', 'TK2003', 'TK2004', 'TK2005', 'TK2006', 'TK2007', 'TK2008', 'TK2009', 'TK2010',
-  'TK2011', 'TK2012', 'TK2013', 'TK2014', 'TK2015', 'TK2016', 'TK2017', 'TK2018', 'TK2019', 'TK2020',
-] as const
-
 export interface SeedHotSeller {
   commodityId: string
   /** Absent on a seller who never filled in a shop name or picture. */
   merchantName?: string
   merchantPic?: string
-  name: string
   themeDesc: string
   hotTitle: string
   copyWriter: string
+  /** The post's own shots (not the commodity's carousel). */
   photos: string[]
-  /** Self-purchase and market price, and the partner's commission; yuan. */
-  selfBuying: number
-  marketPrice: number
-  bounty: number
-  isSpece: boolean
-  /** The specification table as JSON text. */
-  speceJson?: string
   shares: number
   hoursAgo: number
 }
@@ -62,64 +52,48 @@ function photos(first: number, count: number): string[] {
   return Array.from({ length: count }, (_, i) => goods(first + i))
 }
 
-function specTable(groups: string[], values: string[][], prices: number[]): string {
-  const rows: Record<string, unknown>[] = []
-  const walk = (at: number, row: Record<string, string>) => {
-    if (at === groups.length) {
-      const i = rows.length
-      rows.push({ ...row, attrObj: { stockAmount: 20 + i * 5, smallPic: goods(i + 1), platformPrice: prices[i % prices.length], marketPrice: (prices[i % prices.length] ?? 0) + 20 } })
-      return
-    }
-    for (const v of values[at] ?? []) walk(at + 1, { ...row, ['item' + at]: v })
-  }
-  walk(0, {})
-  return JSON.stringify({ key: groups, data: rows })
-}
+type SellerRow = [commodityId: string, merchant: string | null, title: string, photoCount: number, shares: number]
 
-type SellerRow = [name: string, merchant: string | null, title: string, selfBuying: number, marketPrice: number, bounty: number, photoCount: number, shares: number]
-
-// Name, merchant, headline, prices and commission, number of pictures, shares so far.
+// The commodity, the merchant, the headline, the number of shots and the shares so far.
 const SELLERS: SellerRow[] = [
-  ['五常稻花香大米 5kg', '五常米业旗舰店', '今年新米到货，煮饭满屋香', 59.8, 79, 6.5, 3, 326],
-  ['安溪铁观音礼盒 250g', '安溪茶语', '送长辈不踩雷的一盒好茶', 128, 168, 18, 9, 512],
-  ['云南高山古树红茶 100g', '滇红茶坊', '一口回甘，办公室续命神器', 69, 99, 9.9, 4, 188],
-  ['东北黑木耳 250g', '长白山珍', '肉厚无沙，凉拌爆炒都好吃', 29.9, 45, 3.5, 2, 97],
-  ['每日坚果 30袋装', '果仁工坊', '一天一袋，营养刚刚好', 89, 129, 12, 5, 740],
-  ['手工红糖糍粑 1kg', '川味小厨', '外酥里糯，空气炸锅就能做', 35.8, 49, 4.2, 3, 65],
-  ['新疆阿克苏冰糖心苹果 5kg', null, '脆甜多汁，咬一口爆汁', 49.9, 69, 5.5, 4, 233],
-  ['玻尿酸补水面膜 10片', '肌底实验室', '熬夜党急救，敷完透亮', 59, 99, 10, 6, 421],
-  ['氨基酸洗面奶 120g', '肌底实验室', '温和不紧绷，敏感肌可用', 45, 79, 7.5, 3, 156],
-  ['无硅油控油洗发水 500ml', '清爽日记', '蓬松一整天，告别油头', 39.9, 69, 6, 2, 88],
-  ['不粘炒锅 32cm', '厨房好物社', '少油不糊底，新手也能颠勺', 129, 199, 19.9, 5, 302],
-  ['德式厨房刀具五件套', '厨房好物社', '切肉剁骨一套搞定', 168, 258, 25, 4, 144],
-  ['加厚收纳箱三件套', '整理研究所', '换季收纳，衣柜瞬间清爽', 79, 119, 9, 0, 59],
-  ['PD快充充电器 20W', '数码小站', '半小时充到六成', 39, 69, 6.8, 3, 271],
-  ['编织快充数据线 2条装', '数码小站', '耐折耐拉，一条用三年', 19.9, 39, 3, 2, 134],
-  ['有机燕麦片 1kg', '谷物时光', '早餐五分钟，饱腹一上午', 32.9, 49, 4, 3, 77],
-  ['宁夏枸杞 500g', '塞上红', '颗颗饱满，泡水煲汤都合适', 49, 79, 7, 4, 119],
-  ['手工桃酥饼干礼盒', '老街糕点', '小时候的味道，一碰就酥', 39.9, 59, 5, 3, 92],
-  ['冻干草莓脆 50g×3', '果仁工坊', '孩子追着要的零食', 36, 55, 4.5, 4, 205],
-  ['真丝眼罩 遮光款', '好眠生活馆', '午休神器，戴上秒睡', 49, 89, 8.5, 2, 48],
+  ['TK2001', '五常米业旗舰店', '今年新米到货，煮饭满屋香', 3, 326],
+  ['TK2002', '安溪茶语', '送长辈不踩雷的一盒好茶', 9, 512],
+  ['TK2004', '滇红茶坊', '一口回甘，办公室续命神器', 4, 188],
+  ['TK2010', '果仁工坊', '一天一袋，营养刚刚好', 5, 740],
+  ['TK2062', '数码小站', '电子兑换码，下单即用不用等快递', 4, 92],
+  ['TK2012', null, '自然开口，越嚼越香', 4, 233],
+  ['TK2038', '肌底实验室', '熬夜党急救，敷完透亮', 6, 421],
+  ['TK2031', '肌底实验室', '干皮救星，清爽不黏', 3, 156],
+  ['TK2041', '清爽日记', '蓬松一整天，告别油头', 2, 88],
+  ['TK2047', '厨房好物社', '少油不糊底，新手也能颠勺', 5, 302],
+  ['TK2052', '厨房好物社', '切肉剁骨一套搞定', 4, 144],
+  ['TK2054', '整理研究所', '换季收纳，衣柜瞬间清爽', 0, 59],
+  ['TK2058', '数码小站', '一个充电头充遍手机电脑', 3, 271],
+  ['TK2063', '数码小站', '耐折耐拉，一条用三年', 2, 134],
+  ['TK2029', '谷物时光', '熬粥香浓，早餐暖胃', 3, 77],
+  ['TK2015', '滇味小铺', '云南现烤，花香馥郁', 4, 119],
+  ['TK2018', '老街糕点', '外酥里糯，一口一个停不下来', 3, 65],
+  ['TK2020', '湖鲜直供', '青背白肚，膏满黄肥', 4, 205],
+  // The platform stored this commodity's specification text broken.
+  ['TK2064', '数码小站', '单手吸附，开车也方便', 2, 48],
+  ['TK2006', '西湖茶农合作社', '核心产区的头采新茶', 3, 97],
 ]
 
-export const seedHotSellers: readonly SeedHotSeller[] = SELLERS.map(([name, merchant, title, selfBuying, marketPrice, bounty, photoCount, shares], i) => ({
-  commodityId: HOT_SELLER_COMMODITY_IDS[i] ?? `TK${2001 + i}`,
+const goodsName = (id: string) => takeGoods.find((g) => g.id === id)?.name ?? ''
+
+export const seedHotSellers: readonly SeedHotSeller[] = SELLERS.map(([commodityId, merchant, title, photoCount, shares], i) => ({
+  commodityId,
   ...(merchant ? { merchantName: merchant, merchantPic: firm(i + 1) } : {}),
-  name,
   themeDesc: `${title}，分享给好友一起省`,
   hotTitle: title,
-  copyWriter: `【${name}】${title}。自购省钱，分享赚佣金，点击链接马上抢！`,
+  copyWriter: `【${goodsName(commodityId)}】${title}。自购省钱，分享赚佣金，点击链接马上抢！`,
   photos: photos(i + 1, photoCount),
-  selfBuying,
-  marketPrice,
-  bounty,
-  // The rice comes in two weights and the face masks in two packs: the poster names the options.
-  isSpece: i === 0 || i === 7,
-  ...(i === 0 ? { speceJson: specTable(['重量', '包装'], [['5kg', '10kg'], ['袋装', '礼盒装']], [59.8, 69.8, 109, 119]) } : {}),
-  ...(i === 7 ? { speceJson: specTable(['规格'], [['10片', '20片']], [59, 109]) } : {}),
   shares,
   hoursAgo: 2 + i * 5,
 }))
+
+/** The commodities the hot sellers advertise, in the discover page's order. */
+export const HOT_SELLER_COMMODITY_IDS: readonly string[] = seedHotSellers.map((h) => h.commodityId)
 
 export const MATERIAL_KINDS: readonly MaterialKind[] = [0, 1, 2, 3]
 

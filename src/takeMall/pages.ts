@@ -8,4 +8,7 @@ export const pages: PageTable = {
   commodityDetailByTake: () => import('./commodity-detail-by-take/CommodityDetailByTake.vue'),
   submitOrderByTake: () => import('./submit-order-by-take/SubmitOrderByTake.vue'),
   orderDetailByTake: () => import('./order-detail-by-take/OrderDetailByTake.vue'),
+  orderListByTake: () => import('./order-list-by-take/OrderListByTake.vue'),
+  commodityShareList: () => import('./commodity-share-list/CommodityShareList.vue'),
+  commodityShare: () => import('./commodity-share/CommodityShare.vue'),
 }

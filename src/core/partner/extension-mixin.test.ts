@@ -16,7 +16,7 @@ vi.mock('@/core/app-context', () => ({ getRouter: () => ({ push: env.push }) }))
 
 import { useMallTakeStore } from '@/core/store'
 import { rebuildBenefits, type PartnerBenefits } from './benefits'
-import { extensionMixin } from './extension-mixin'
+import { extensionMixin, showInvitationWarning } from './extension-mixin'
 
 const partner = (data: Record<string, unknown>) => Promise.resolve({ code: '000000', message: '', data })
 const partnerRecord = { fxPause: 0, isOpen: 1, inviteCode: 'LXY888' }
@@ -132,6 +132,16 @@ describe('checkisOpenExtension', () => {
     const options = dialogs.confirm.mock.calls[0]?.[0] as { content: { html: string }; confirmName: string; cancelName: string }
     expect(options.content.html).toMatch(/^涉嫌非法邀请，请联系客服！<br \/><span style="color:var\(--zt-price\)">/)
     expect([options.confirmName, options.cancelName]).toEqual(['立即联系', '稍后联系'])
+  })
+
+  it('runs the warning’s after-close step once the dialog has closed, not before', () => {
+    const after = vi.fn()
+    showInvitationWarning('400-800-1234', after)
+    const options = dialogs.confirm.mock.calls.at(-1)?.[0] as { afterClose?: () => void; cancel?: () => void }
+    expect(after).not.toHaveBeenCalled()
+    options.cancel?.()
+    options.afterClose?.()
+    expect(after).toHaveBeenCalledOnce()
   })
 
   it('in the native shell asks the partner record first and goes on when both flags are on', async () => {

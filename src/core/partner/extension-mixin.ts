@@ -9,8 +9,11 @@ import { escapeText, markup } from '@/core/tools/markup'
 import { partnerFlags } from '@/core/records/user'
 import { rebuildBenefits, type VipProfit } from './benefits'
 
-/** The "illegal invitation" warning: the customer-service number on its own line, in red; confirming dials it. */
-export function showInvitationWarning(tel: string): void {
+/**
+ * The "illegal invitation" warning: the customer-service number on its own line, in red; confirming
+ * dials it. `afterClose` runs once the dialog has closed, whichever button closed it.
+ */
+export function showInvitationWarning(tel: string, afterClose?: () => void): void {
   confirm({
     content: markup(`涉嫌非法邀请，请联系客服！<br /><span style="color:var(--zt-price)">${escapeText(tel)}</span>`),
     confirmName: '立即联系',
@@ -18,6 +21,7 @@ export function showInvitationWarning(tel: string): void {
     confirm: () => {
       location.href = 'tel://' + tel
     },
+    afterClose,
   })
 }
 

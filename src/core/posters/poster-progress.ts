@@ -29,19 +29,34 @@ export function posterProgress(total: number) {
   }
 }
 
+export interface PosterPictureOptions {
+  /** A picture already fetched in this visit (its re-encoded data URL): it counts as done at once, nothing is fetched. */
+  fetched?: (url: string) => string | undefined
+  /** Each picture once fetched and re-encoded, so the caller can keep it for a later poster (also when another one failed). */
+  keep?: (url: string, dataUrl: string) => void
+  /** The tip of a failed fetch (the page's own words); default "图片加载失败，请稍后重试！". */
+  failTip?: string
+  /** Fetch in the background, without the progress modal. */
+  quiet?: boolean
+}
+
+const QUIET_PROGRESS: ReturnType<typeof posterProgress> = { arrived() {}, ready() {}, failed() {} }
+
 /**
- * Fetches pictures of the picture store through the proxy and re-encodes each to a width, in the
- * given order, while the progress modal counts them. The first failure closes the modal, shows
- * "图片加载失败，请稍后重试！" and calls `failed`; `done` then never runs.
+ * Fetches pictures of the picture store through the proxy and re-encodes each to a width while the
+ * progress modal counts them as they arrive, in whatever order; `done` gets them in the order given.
+ * The first failure closes the modal, shows the failure tip and calls `failed`; `done` then never
+ * runs, and a later call starts again (with what `keep` kept counting as fetched).
  */
 export function loadPosterPictures(
   urls: string[],
   width: number,
   done: (dataUrls: string[], progress: ReturnType<typeof posterProgress>) => void,
   failed?: () => void,
+  options: PosterPictureOptions = {},
 ): void {
   if (!urls.length) return
-  const progress = posterProgress(urls.length)
+  const progress = options.quiet ? QUIET_PROGRESS : posterProgress(urls.length)
   const out: string[] = []
   let count = 0
   let broken = false
@@ -49,10 +64,22 @@ export function loadPosterPictures(
     if (broken) return
     broken = true
     progress.failed()
-    tips(PICTURE_FAILED)
+    tips(options.failTip ?? PICTURE_FAILED)
     failed?.()
   }
-  urls.forEach((url, i) =>
+  const arrive = (i: number, dataUrl: string) => {
+    if (broken) return
+    out[i] = dataUrl
+    count += 1
+    progress.arrived()
+    if (count === urls.length) done(out, progress)
+  }
+  urls.forEach((url, i) => {
+    const known = options.fetched?.(url)
+    if (known) {
+      arrive(i, known)
+      return
+    }
     getProxiedPicture(
       url,
       (bytes) =>
@@ -60,17 +87,14 @@ export function loadPosterPictures(
           zipImgBackUrl(
             dataUrl,
             (reEncoded) => {
-              if (broken) return
-              out[i] = reEncoded
-              count += 1
-              progress.arrived()
-              if (count === urls.length) done(out, progress)
+              options.keep?.(url, reEncoded)
+              arrive(i, reEncoded)
             },
             { width },
             fail,
           ),
         ),
       fail,
-    ),
-  )
+    )
+  })
 }

@@ -42,6 +42,11 @@ describe('WeChat menu link', () => {
     ['a task link names the sharer', 'https://x/weiXin/index?saleManId=9&taskId=55', base + '?recordID=10001&taskId=55'],
     ['a commodity link names goods and invite code', 'https://x/weiXinLogin/index?goodsId=8&inviteCode=LXY888', base + '?commodityID=8&inviteCode=LXY888'],
     ['an invitation names the invite code', url, base + '?inviteCode=LXY888'],
+    [
+      'an encoded goods id and code stay encoded, so neither adds a parameter',
+      'https://x/weiXinLogin/index?goodsId=5%26inviteCode%3DX&inviteCode=A%26B',
+      base + '?commodityID=5%26inviteCode%3DX&inviteCode=A%26B',
+    ],
     ['anything else has no menu share', 'https://x/weiXinLogin/index', ''],
   ])('%s', (_name, shareUrl, link) => {
     expect(wxMenuLink(base, shareUrl, '10001')).toBe(link)
