@@ -1,26 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const dialogs = vi.hoisted(() => ({ confirm: vi.fn((o: { confirm?: () => void }) => o.confirm?.()) }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 
+import BigPicOrVideo from '@/core/components/big-pic-or-video/BigPicOrVideo.vue'
+import UploadTile from '@/core/components/upload-btn/UploadBtn.vue'
 import { installTouchDirectives } from '@/core/directives'
 import type { VoucherTile } from './vouchers'
 import VoucherGrid from './VoucherGrid.vue'
 
-const UploadTile = defineComponent({ name: 'uploadBtn', props: { config: Object }, emits: ['upload'], render: () => h('div', { class: 'upload-tile' }) })
-const Preview = defineComponent({ name: 'bigPicOrVideo', props: { config: Object }, emits: ['close'], render: () => h('div') })
-
 function grid() {
-  const tiles = ref<VoucherTile[]>([])
-  const Host = defineComponent({ setup: () => () => h(VoucherGrid, { modelValue: tiles.value, 'onUpdate:modelValue': (v: VoucherTile[]) => (tiles.value = v) }) })
-  const wrapper = mount(Host, { global: { plugins: [{ install: installTouchDirectives }], components: { uploadBtn: UploadTile, bigPicOrVideo: Preview } } })
+  const tiles = { value: [] as VoucherTile[] }
+  const wrapper: VueWrapper = mount(VoucherGrid, {
+    props: { modelValue: tiles.value, 'onUpdate:modelValue': (v: VoucherTile[]) => void wrapper.setProps({ modelValue: (tiles.value = v) }) },
+    global: { plugins: [{ install: installTouchDirectives }], components: { uploadBtn: UploadTile, bigPicOrVideo: BigPicOrVideo }, stubs: { teleport: true } },
+  })
   async function event(randomNum: number, fileUrl = '', isDelete?: true) {
     wrapper.findComponent(UploadTile).vm.$emit('upload', { type: 'pic', target: undefined, randomNum, showUrl: `blob:${randomNum}`, fileUrl, ...(isDelete ? { isDelete } : {}) })
     await flushPromises()
   }
-  const preview = () => wrapper.findComponent(Preview).props('config') as { isShow: boolean; pic: string }
+  const preview = () => wrapper.findComponent(BigPicOrVideo).props('config') as { isShow: boolean; pic: string }
   return { wrapper, tiles, event, preview }
 }
 
@@ -62,7 +62,7 @@ describe('the voucher grid', () => {
       ['/up/1.png', 'loaded'],
       ['/up/2.png', 'loaded'],
     ])
-    wrapper.findComponent(Preview).vm.$emit('close')
+    wrapper.findComponent(BigPicOrVideo).vm.$emit('close')
     await flushPromises()
     expect(preview().isShow).toBe(false)
   })
