@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { afterSalesSlice } from '../../server/state/after-sales'
+import { ordersSlice } from '../../server/state/orders'
 import { jsonBody, pathOf, requestsTo, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { picture } from '../support/pictures'
@@ -8,6 +9,7 @@ import { SEED_USER, signIn } from '../support/sign-in'
 
 const h = useHarness()
 
+const order = (id: string) => h.standIn.state.get(ordersSlice).find((o) => o.id === id)
 const request = (id: string) => h.standIn.state.get(afterSalesSlice).list.find((r) => r.id === id)
 const vouchers = (page: Page) => page.getByRole('img', { name: '凭证图片' })
 const uploadInput = (page: Page) => page.getByLabel('上传图片')
@@ -191,5 +193,30 @@ describe('the return waybill entry', () => {
     await page.waitForURL(detail)
     expect(jsonBody(sends[2]!)).toEqual({ id, logisticsNo: 'YT9876543210', logisticsId: '340' })
     expect(request(id)?.express).toMatchObject({ logisticsNo: 'YT9876543210', logisticsId: '340' })
+
+    // The goods come back and the operator refunds: the order's payment is credited once.
+    await h.post('/__test/after-sales/receive', { id })
+    await h.post('/__test/after-sales/approve', { id })
+    expect(request(id)).toMatchObject({ refundStatus: 2, returnGoodsStatus: 4 })
+    expect(order('ZO7005')).toMatchObject({ afterSaleStatus: 2, refund: expect.objectContaining({ requestId: id }) })
+  })
+})
+
+describe('an after-sale page opened with an id that is not the user\'s', () => {
+  it.each([
+    ['the service choice, with another user\'s order', '/mall/returnRefund/apply/take/TO6103', '选择服务'],
+    ['the refund form, with an unknown order', '/mall/returnMoney/apply/zentor/ZO9999', '申请退款'],
+    ['the waybill entry, with another user\'s request', '/mall/returnGoodsByExpress/apply/take/RF8101', '退货详情'],
+  ])('shows the refusal and an empty goods card on %s', async (_, path, title) => {
+    const page = await h.page()
+    await signIn(h, page, SEED_USER.lin)
+    const loads = page.waitForResponse((r) => /orderDetail/.test(r.url()))
+    await page.goto(path)
+    await page.getByRole('heading', { name: title, exact: true }).waitFor()
+    const answer = (await (await loads).json()) as { code: string; message: string }
+    expect(answer.code).not.toBe('000000')
+    await page.getByText(answer.message).waitFor()
+    expect(await page.locator('.shop-name').textContent()).toBe('')
+    expect(await page.locator('.goods-lines').count()).toBe(0)
   })
 })
