@@ -1,7 +1,10 @@
-import { shallowRef } from 'vue'
+import { onMounted, ref, shallowRef } from 'vue'
+import { useRoute } from 'vue-router'
 import { serverApi, takeMallApi, zenTorMallApi } from '@/core/api'
+import type PageFrame from '@/core/components/page-frame/PageFrame.vue'
+import { scrollMixin } from '@/core/composables/scroll-mixin'
 import { tipRefusal } from '@/core/http/refusal'
-import { afterSaleGoodsCard, type AfterSaleGoodsCard, type AfterSaleMallKey } from '@/core/records/after-sale'
+import { afterSaleGoodsCard, pageMallKey, type AfterSaleGoodsCard, type AfterSaleMallKey } from '@/core/records/after-sale'
 
 /** Before its record has arrived, and after a refused load: the shop icon alone, no name, no picture. */
 export const NO_GOODS: AfterSaleGoodsCard = { shopName: '', picture: '', goodsLines: null }
@@ -31,4 +34,25 @@ export function useAfterSaleGoods(source: GoodsSource, pageType: AfterSaleMallKe
   }
 
   return { card, load }
+}
+
+/**
+ * What the service choice, the application forms and the waybill entry share: the route's mall key
+ * and id, the goods card loaded once mounted, and the page frame made the page's scroll view.
+ * Bind `frame` as the PageFrame's ref.
+ */
+export function useAfterSalePage(source: GoodsSource) {
+  const route = useRoute()
+  const pageType = pageMallKey(route.params.pageType)
+  const id = typeof route.params.id === 'string' ? route.params.id : ''
+  const { card, load } = useAfterSaleGoods(source, pageType, id)
+  const { betterScroll, initScroll } = scrollMixin()
+  const frame = ref<InstanceType<typeof PageFrame> | null>(null)
+
+  onMounted(() => {
+    initScroll(frame.value?.wrapper)
+    void load()
+  })
+
+  return { pageType, id, card, frame, betterScroll }
 }
