@@ -9,4 +9,8 @@ export const pages: PageTable = {
   myEvaluateList: () => import('./my-evaluate-list/MyEvaluateList.vue'),
   mallEvaluateList: () => import('./mall-evaluate-list/MallEvaluateList.vue'),
   mallEvaluateDetail: () => import('./mall-evaluate-detail/MallEvaluateDetail.vue'),
+  returnRefundApply: () => import('./return-refund-apply/ReturnRefundApply.vue'),
+  returnMoneyApply: () => import('./return-money-apply/ReturnMoneyApply.vue'),
+  returnGoodsApply: () => import('./return-goods-apply/ReturnGoodsApply.vue'),
+  returnGoodsApplyByExpress: () => import('./return-goods-apply-by-express/ReturnGoodsApplyByExpress.vue'),
 }

@@ -1,31 +1,28 @@
-/** What the application forms and the waybill entry send of their voucher grid. */
+/** The voucher grid of the application forms and the waybill entry: up to six pictures, one slot per upload. */
+import type { UploadEvent } from '@/core/components/upload-btn/upload-checks'
+import { applyUpload, isUploading, uploadedUrls, type UploadSlot } from '@/core/components/upload-btn/upload-slots'
+import { AFTER_SALE_LIMITS } from '@/core/config/after-sale-tables'
+
+export { UPLOADING_TIP } from '@/core/components/upload-btn/upload-slots'
 
 /** A tile of the grid: its upload's key, what it shows, and the stored address once uploaded. */
-export interface VoucherTile {
-  randomNum: number
-  showUrl: string
-  fileUrl: string
-  status: 'loading' | 'loaded'
-}
+export type VoucherTile = UploadSlot
 
 /** The grid holds at most six tiles, tiles still uploading included. */
-export const MAX_VOUCHERS = 6
+export const MAX_VOUCHERS = AFTER_SALE_LIMITS.vouchers
 
-/** The shared refusal of a submit while a picture is on its way (the evaluation form says the same). */
-export const UPLOADING_TIP = '图片上传中，请稍后提交'
+/** One event of the upload tile applied to the grid. */
+export function applyVoucherUpload(tiles: VoucherTile[], e: UploadEvent): VoucherTile[] {
+  return applyUpload(tiles, e, MAX_VOUCHERS)
+}
 
 /** The addresses of the finished uploads, in grid order, joined by ","; '' without any. */
-export function voucherText(tiles: readonly Pick<VoucherTile, 'fileUrl' | 'status'>[]): string {
-  return tiles
-    .filter((t) => t.status === 'loaded' && t.fileUrl)
-    .map((t) => t.fileUrl)
-    .join(',')
+export function voucherText(tiles: readonly VoucherTile[]): string {
+  return uploadedUrls(tiles).join(',')
 }
 
 /**
  * A picture still uploading would be left out of what is sent while the user sees it attached:
  * the submit waits for it instead.
  */
-export function stillUploading(tiles: readonly Pick<VoucherTile, 'status'>[]): boolean {
-  return tiles.some((t) => t.status === 'loading')
-}
+export const stillUploading = isUploading
