@@ -67,7 +67,9 @@ function toEvaluate(o: MallOrder): EvalOrderWire {
   return { orderId: o.id, whichMall: MALL_NUMBER[o.mall], goodsName: o.goodsName, goodsNum: o.goodsNum, goodsImage: o.goodsImage, goodsPrice: yuan(o.goodsCents), goodsIntegral: o.orderIntegral }
 }
 
-const newestFirst = <T extends { createdAt: number }>(a: T, b: T) => b.createdAt - a.createdAt
+/** Newest first; rows made in the same millisecond keep the order they were made in (later ids first). */
+const newestFirst = <T extends { createdAt: number; id: string }>(a: T, b: T) =>
+  b.createdAt - a.createdAt || b.id.localeCompare(a.id, 'en', { numeric: true })
 
 function star(ctx: ApiContext, key: string, label: string): number {
   const n = num(ctx.params, key)
