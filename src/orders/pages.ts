@@ -9,4 +9,7 @@ export const pages: PageTable = {
   myEvaluateList: () => import('./my-evaluate-list/MyEvaluateList.vue'),
   mallEvaluateList: () => import('./mall-evaluate-list/MallEvaluateList.vue'),
   mallEvaluateDetail: () => import('./mall-evaluate-detail/MallEvaluateDetail.vue'),
+  returnRefundList: () => import('./return-refund-list/ReturnRefundList.vue'),
+  returnMoneyDetail: () => import('./return-money-detail/ReturnMoneyDetail.vue'),
+  returnGoodsDetail: () => import('./return-goods-detail/ReturnGoodsDetail.vue'),
 }
