@@ -12,4 +12,8 @@ export const pages: PageTable = {
   returnRefundList: () => import('./return-refund-list/ReturnRefundList.vue'),
   returnMoneyDetail: () => import('./return-money-detail/ReturnMoneyDetail.vue'),
   returnGoodsDetail: () => import('./return-goods-detail/ReturnGoodsDetail.vue'),
+  returnRefundApply: () => import('./return-refund-apply/ReturnRefundApply.vue'),
+  returnMoneyApply: () => import('./return-money-apply/ReturnMoneyApply.vue'),
+  returnGoodsApply: () => import('./return-goods-apply/ReturnGoodsApply.vue'),
+  returnGoodsApplyByExpress: () => import('./return-goods-apply-by-express/ReturnGoodsApplyByExpress.vue'),
 }
