@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { addExpress, afterSalesSlice, fileRequest } from '../../server/state/after-sales'
+import { afterSalesSlice, fileRequest } from '../../server/state/after-sales'
 import { ordersSlice } from '../../server/state/orders'
 import { pathOf, requestsTo, scrollToEnd, until } from '../support/app'
 import type { Harness } from '../support/harness'
@@ -60,6 +60,7 @@ describe('after-sale requests', () => {
     await page.goto(`/mall/returnMoney/detial/take/${filed.id}`)
     await shown(page, 'returnMoneyDetail').getByRole('button', { name: '再次申请' }).click()
     await page.waitForURL(/\/mall\/returnRefund\/apply\/take\/TO6004$/)
+    await page.getByRole('heading', { name: '选择服务', exact: true }).waitFor()
     // The service choice took the detail's place in the history.
     await page.goBack()
     expect(pathOf(page)).toBe('/mall/returnRefund/list/take')
@@ -106,10 +107,13 @@ describe('after-sale requests', () => {
 
     await detail.getByRole('button', { name: '填写退货单号' }).click()
     await page.waitForURL(new RegExp(`/mall/returnGoodsByExpress/apply/zentor/${filed.id}$`))
-    // The waybill as the waybill entry sends it.
-    addExpress(h.standIn.state, user, requestOf(h, filed.id)!, { logisticsNo: 'SF1400220987', logisticsId: '5', returnGoodsUserPhone: '', explain: '', returnGoodsVoucher: '' })
-    await page.goto(`/mall/returnGoods/detial/zentor/${filed.id}`)
+    await page.getByPlaceholder('请输入快递单号').fill('SF1400220987')
+    await page.getByRole('combobox').selectOption({ label: '顺丰速运' })
+    await page.getByRole('button', { name: '提交' }).click()
+    // Back on the detail, created anew: the request as the server now has it.
+    await page.waitForURL(new RegExp(`/mall/returnGoods/detial/zentor/${filed.id}$`))
     await shown(page, 'returnGoodsDetail').getByRole('heading', { name: '待商家确认收货' }).waitFor()
+    await shown(page, 'returnGoodsDetail').getByText('物流公司：顺丰速运').waitFor()
     await shown(page, 'returnGoodsDetail').getByText('退货订单号：SF1400220987').waitFor()
     await openProgress(page, 'returnGoodsDetail')
     await shown(page, 'returnGoodsDetail').getByRole('button', { name: '查看退货订单物流' }).click()
@@ -149,6 +153,7 @@ describe('after-sale requests', () => {
     const checks = requestsTo(page, '/zt/orders/afterSaleAuthority')
     await detail.getByRole('button', { name: '再次申请' }).click()
     await page.waitForURL(/\/mall\/returnRefund\/apply\/zentor\/ZO7201$/)
+    await page.getByRole('heading', { name: '选择服务', exact: true }).waitFor()
     expect(checks).toHaveLength(1)
   })
 
