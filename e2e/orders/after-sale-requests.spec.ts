@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { afterSalesSlice, fileRequest } from '../../server/state/after-sales'
 import { ordersSlice } from '../../server/state/orders'
-import { pathOf, requestsTo, scrollToEnd, until } from '../support/app'
+import { pathOf, requestsTo, routeTo, scrollToEnd, until } from '../support/app'
 import type { Harness } from '../support/harness'
 import { useHarness } from '../support/harness'
 import { SEED_USER, signIn } from '../support/sign-in'
@@ -75,8 +75,16 @@ describe('after-sale requests', () => {
     await scrollToEnd(page, 'returnRefundList')
     await until(() => rows.count()).toBe(33)
     await page.getByText('~ 已经到底了 ~').waitFor()
+    const tab = (name: string) => shown(page, 'returnRefundList').getByRole('tab', { name })
+    await tab('已完成').click()
+    await until(() => tab('已完成').getAttribute('aria-selected')).toBe('true')
 
-    await page.goto('/mall/returnRefund/list/zentor')
+    // The cached list, shown again for the other mall, starts again on "全部".
+    await routeTo(page, '/my')
+    await page.waitForURL(/\/my$/)
+    await routeTo(page, '/mall/returnRefund/list/zentor')
+    await page.waitForURL(/\/mall\/returnRefund\/list\/zentor$/)
+    expect(await tab('全部').getAttribute('aria-selected')).toBe('true')
     const brandRows = shown(page, 'returnRefundList').getByRole('listitem')
     const brandRequests = h.standIn.state.get(afterSalesSlice).list.filter((r) => r.userId === SEED_USER.lin && r.orderId.startsWith('ZO'))
     await until(() => brandRows.count()).toBe(brandRequests.length)
