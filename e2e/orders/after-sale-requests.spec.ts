@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { afterSalesSlice, fileRequest } from '../../server/state/after-sales'
 import { ordersSlice } from '../../server/state/orders'
-import { pathOf, requestsTo, routeTo, scrollToEnd, until } from '../support/app'
+import { jsonBody, pathOf, requestsTo, routeTo, scrollToEnd, until } from '../support/app'
 import type { Harness } from '../support/harness'
 import { useHarness } from '../support/harness'
 import { SEED_USER, signIn } from '../support/sign-in'
@@ -75,6 +75,14 @@ describe('after-sale requests', () => {
     await scrollToEnd(page, 'returnRefundList')
     await until(() => rows.count()).toBe(33)
     await page.getByText('~ 已经到底了 ~').waitFor()
+    // Back from a detail, the list asks again from its first page.
+    await rows.last().getByRole('button', { name: '查看详情' }).click()
+    await page.waitForURL(/\/detial\/take\//)
+    const lists = requestsTo(page, '/refundOrder/storeIndexByOrder')
+    await page.goBack()
+    await page.waitForURL(/\/mall\/returnRefund\/list\/take$/)
+    await until(() => lists.length).toBeGreaterThan(0)
+    expect(jsonBody(lists[0]!)).toEqual({ type: 1, pageNum: 1, pageSize: 30 })
     const tab = (name: string) => shown(page, 'returnRefundList').getByRole('tab', { name })
     await tab('已完成').click()
     await until(() => tab('已完成').getAttribute('aria-selected')).toBe('true')
