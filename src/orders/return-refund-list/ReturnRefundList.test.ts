@@ -14,7 +14,7 @@ import ReturnRefundList from './ReturnRefundList.vue'
 
 const LIN = 10001
 const CHEN = 10003
-const Empty = defineComponent({ render: () => null })
+const Empty = { render: () => null }
 const Cached = defineComponent({ render: () => h(KeepAlive, null, [h(ReturnRefundList)]) })
 
 async function mountList(pageType: string) {
