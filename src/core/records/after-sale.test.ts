@@ -132,7 +132,8 @@ describe('buildAfterSaleRecord', () => {
       standardList: ['B', 'A'],
       shopTitle: '品牌旗舰店',
       returnStatus: 'agree',
-      operationTimes: ['2026-05-06 10:00:00', '2026-05-06 12:00:00'],
+      // Dates go by position: an unreadable operation leaves its step undated, the next stays on its own step.
+      operationTimes: ['2026-05-06 10:00:00', '', '2026-05-06 12:00:00'],
       returnAddress: { personName: '王店长', personPhone: '13600000000', fullAddress: '杭州市滨江区' },
       orderAmount: 89,
     })

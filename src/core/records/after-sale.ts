@@ -41,7 +41,7 @@ export interface AfterSaleRecord extends AfterSaleWire {
   shopTitle: string
   /** Detail state (`returnStatus` of the detail pages). */
   returnStatus: AfterSaleState
-  /** The operations' times in their order (the n-th dates the n-th shown step). */
+  /** The operations' times in their order (the n-th dates the n-th shown step; '' for an unreadable one). */
   operationTimes: string[]
   /** Where an agreed return goes back; null when the server gave none or an empty one. */
   returnAddress: Required<Pick<ReturnAddressWire, 'personName' | 'personPhone' | 'fullAddress'>> | null
@@ -191,7 +191,7 @@ export function buildAfterSaleRecord(data: unknown, pageType: AfterSaleMallKey, 
     standardList: standardListOf(wire.speceJson),
     shopTitle: shopTitleOf(pageType, wire.mercName, where),
     returnStatus: detailStateOf(wire),
-    operationTimes: recordsOf(wire.fxRefundOrderOperationDtos).map((op) => asText(op.operationTime)),
+    operationTimes: (Array.isArray(wire.fxRefundOrderOperationDtos) ? (wire.fxRefundOrderOperationDtos as unknown[]) : []).map((op) => asText(asRecord(op)?.operationTime)),
     returnAddress: returnAddressOf(wire.returnAddressDto),
   }
 }
