@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { jsonBody, requestsTo, scrollToEnd, until } from '../support/app'
+import { answered, jsonBody, requestsTo, scrollToEnd, until } from '../support/app'
 import { useHarness } from '../support/harness'
 
 const h = useHarness()
@@ -95,6 +95,20 @@ describe('the search results', () => {
     await page.getByRole('searchbox', { name: '搜索商品' }).press('Enter')
     await page.getByText('~ 暂无内容 ~').waitFor()
     expect(sent.map((r) => jsonBody(r).search ?? '')).toEqual(['', '', '', '蟹', '不存在的商品'])
+  })
+
+  it('shows the answer of the last sort asked for when an earlier one answers late', async () => {
+    const { page, sent } = await searchFor('茶')
+    await until(() => results(page).count()).toBe(6)
+    await h.switchPath({ path: SEARCH, delayMs: 1500, times: 1 })
+    await bar(page).getByRole('button', { name: '销量' }).click()
+    await bar(page).getByRole('button', { name: '价格' }).click()
+    await until(() => figures(page, '￥')).toEqual([88, 88, 128, 158, 168, 198])
+    expect(fields(sent[1]!)).toEqual({ search: '茶', sellCountSort: -1 })
+    // The sales answer arrives after the price one and changes nothing.
+    await answered(page, SEARCH, 3)
+    expect(await figures(page, '￥')).toEqual([88, 88, 128, 158, 168, 198])
+    await bar(page).getByRole('button', { name: '价格 升序' }).waitFor()
   })
 
   it('empties the list on a refusal, without a message of its own', async () => {
