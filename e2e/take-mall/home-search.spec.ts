@@ -9,6 +9,12 @@ describe('the home page’s search mode', () => {
   it('searches from the box and from the history, keeps the history as text and clears it', async () => {
     const { page } = await landOnHome(h)
     const box = page.getByRole('searchbox', { name: '搜索商品' })
+    // The search results have a box of their own: back home once they have slid away.
+    const backHome = async () => {
+      await page.goBack()
+      await page.waitForURL('**/index')
+      await until(() => box.count()).toBe(1)
+    }
 
     await box.click()
     await page.getByRole('heading', { name: '历史搜索' }).waitFor()
@@ -26,7 +32,7 @@ describe('the home page’s search mode', () => {
     await until(() => stored(page, 'searchHistory')).toEqual(['大米'])
 
     // Back on the home page: normal mode, an empty box.
-    await page.goBack()
+    await backHome()
     await page.getByRole('tab', { name: '首页' }).waitFor()
     expect(await box.inputValue()).toBe('')
     await box.click()
@@ -35,7 +41,7 @@ describe('the home page’s search mode', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/mall/commodity/search/'))
     await until(() => stored(page, 'searchHistory')).toEqual(['<b>茶</b>', '大米'])
 
-    await page.goBack()
+    await backHome()
     await box.click()
     const words = page.getByRole('heading', { name: '历史搜索' }).locator('xpath=../..').getByRole('listitem')
     expect(await words.allTextContents()).toEqual(['<b>茶</b>', '大米'])
@@ -43,7 +49,7 @@ describe('the home page’s search mode', () => {
     await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/mall/commodity/search/大米')
     await until(() => stored(page, 'searchHistory')).toEqual(['大米', '<b>茶</b>'])
 
-    await page.goBack()
+    await backHome()
     await box.click()
     await page.getByRole('button', { name: '清空历史搜索' }).click()
     await until(() => words.count()).toBe(0)

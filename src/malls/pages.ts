@@ -9,4 +9,7 @@ export const pages: PageTable = {
   commodityDetail: () => import('./commodity-detail/CommodityDetail.vue'),
   submitOrder: () => import('./submit-order/SubmitOrder.vue'),
   orderDetail: () => import('./order-detail/OrderDetail.vue'),
+  searchList: () => import('./search-list/SearchList.vue'),
+  shopListByZenTor: () => import('./shop-list-by-zen-tor/ShopListByZenTor.vue'),
+  shopDetailByZenTor: () => import('./shop-detail-by-zen-tor/ShopDetailByZenTor.vue'),
 }

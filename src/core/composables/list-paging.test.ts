@@ -140,21 +140,21 @@ describe('useListPaging: refusals', () => {
   // Each row is a list page's policy; the outcome of "010010" and of another code, first on a
   // replacing load and then on a later page.
   const policies: [string, ListPolicy][] = [
-    ['task hall, my tasks, brand-mall list', { refusal: 'silent-keep-rows' }],
-    ['today and featured tabs, search results', { refusal: 'silent-empty' }],
+    ['task hall, my tasks, brand-mall list, shop page', { refusal: 'silent-keep-rows' }],
+    ['today and featured tabs, search results, shop list', { refusal: 'silent-empty' }],
     ['money records, my orders', { refusal: 'toast-keep-rows' }],
     ['points records', { refusal: 'toast-keep-rows', emptyList: 'refusal' }],
     ['messages', { refusal: 'toast-keep-rows', emptyList: 'refusal-empty-on-replace' }],
     ['a list that keeps its rows when a later page fails', { refusal: 'silent-empty', laterPage: 'keep-rows' }],
   ]
   const expected: Record<string, [LoadMode, string, { toast: boolean; empty: boolean }][]> = {
-    'task hall, my tasks, brand-mall list': [
+    'task hall, my tasks, brand-mall list, shop page': [
       ['replace', '010010', { toast: false, empty: true }],
       ['replace', '999999', { toast: false, empty: false }],
       ['append', '010010', { toast: false, empty: true }],
       ['append', '999999', { toast: false, empty: false }],
     ],
-    'today and featured tabs, search results': [
+    'today and featured tabs, search results, shop list': [
       ['replace', '010010', { toast: false, empty: true }],
       ['replace', '999999', { toast: false, empty: true }],
       ['append', '999999', { toast: false, empty: true }],
