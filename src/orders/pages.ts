@@ -8,5 +8,8 @@ export const pages: PageTable = {
   mallEvaluateResult: () => import('./mall-evaluate-result/MallEvaluateResult.vue'),
   myEvaluateList: () => import('./my-evaluate-list/MyEvaluateList.vue'),
   mallEvaluateList: () => import('./mall-evaluate-list/MallEvaluateList.vue'),
+  myOrder: () => import('./my-order/MyOrder.vue'),
+  mallLogistics: () => import('./mall-logistics/MallLogistics.vue'),
+  mallLogisticsByReturn: () => import('./mall-logistics-by-return/MallLogisticsByReturn.vue'),
   mallEvaluateDetail: () => import('./mall-evaluate-detail/MallEvaluateDetail.vue'),
 }
