@@ -5,7 +5,7 @@ import { addressesSlice } from '../../server/state/addresses'
 import { markPaid, ordersSlice, shipOrder } from '../../server/state/orders'
 import { placeOrder } from '../../server/state/place-order'
 import { newBuyer } from '../malls/support'
-import { answered, jsonBody, pathOf, requestsTo, scrollToEnd, until } from '../support/app'
+import { answered, jsonBody, nextTask, pathOf, pullToRefresh, requestsTo, scrollToEnd, until } from '../support/app'
 import { useHarness } from '../support/harness'
 import { SEED_USER, signIn, standInUser } from '../support/sign-in'
 
@@ -108,18 +108,32 @@ describe('my orders: families, tabs and lists', () => {
     await rows(page).nth(70).locator('.goods').click()
     await page.waitForURL(/\/mallTake\/orderDetail\//)
     await page.getByText('订单详情').waitFor()
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/fxFxOrderPayment/storeIndexByOrder'))
     await page.goBack()
     await page.waitForURL('**/my/order')
-    await until(() => lists.length).toBe(3)
-    await answered(page, '/fxFxOrderPayment/storeIndexByOrder', 4)
+    await reloaded
+    await nextTask(page)
+    expect(lists).toHaveLength(3)
     expect(jsonBody(lists[2]!)).toEqual({ pageNum: 1, pageSize: 90 })
     expect(await rows(page).count()).toBe(90)
 
+    // A pull-down asks the same depth again, and the badges with it.
+    const counts = requestsTo(page, '/queryOrderCount')
+    const pulled = page.waitForResponse((r) => r.url().endsWith('/fxFxOrderPayment/storeIndexByOrder'))
+    await pullToRefresh(page, 'myOrder')
+    await pulled
+    await nextTask(page)
+    expect(jsonBody(lists[3]!)).toEqual({ pageNum: 1, pageSize: 90 })
+    expect(counts).toHaveLength(1)
+
     // Paging goes on after the reload with 30-row pages, to the last of the 96.
+    // The refresh header stays open a moment after the answer; the view takes no pull-up until it closed.
+    await myOrder(page).getByText('刷新成功!').waitFor()
+    await myOrder(page).getByText('下拉刷新').waitFor()
     await scrollToEnd(page, 'myOrder')
     await until(() => rows(page).count()).toBe(96)
-    expect(jsonBody(lists[3]!)).toEqual({ pageNum: 4, pageSize: 30 })
-    await until(() => lists.length).toBe(4)
+    expect(lists.slice(4).map((r) => jsonBody(r))).toEqual([{ pageNum: 4, pageSize: 30 }])
+    await myOrder(page).getByText('~ 已经到底了 ~').waitFor()
   })
 
   it('never shows the rows of a family the user left before its answer came', async () => {
