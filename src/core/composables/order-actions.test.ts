@@ -20,7 +20,7 @@ vi.mock('@/core/tools/dialogs', () => ({ tips: dialogs.tips, confirm: dialogs.co
 
 const order = (id: string) => standInState().state.get(ordersSlice).find((o) => o.id === id)
 
-function actions(family: OrderFamily, options: { cancelPageType?: string } = {}) {
+function actions(family: OrderFamily | (() => OrderFamily), options: { cancelPageType?: string | (() => string) } = {}) {
   const push = vi.fn(() => Promise.resolve())
   const paid: PayOrder[] = []
   const a = useOrderActions(family, { ...options, deps: { router: { push }, payEvent: (o) => void paid.push(o) } })
@@ -133,5 +133,19 @@ describe('the order actions of every mall', () => {
     a.remind()
     expect(a.push).toHaveBeenCalledWith(to)
     expect(dialogs.tips).toHaveBeenCalledWith('已提醒卖家及时发货！', 'success')
+  })
+
+  it('follow the family of a page whose tabs change, for each action when it runs', async () => {
+    let family: OrderFamily = 'selfBuy'
+    const a = actions(() => family, { cancelPageType: () => family })
+    a.cancel({ id: 'TO6001' }, () => undefined)
+    expect(a.cancelModal.pageType).toBe('selfBuy')
+    family = 'zentor'
+    a.cancel({ id: 'ZO7001' }, () => undefined)
+    expect(a.cancelModal).toMatchObject({ id: 'ZO7001', pageType: 'zentor' })
+    expect(await a.receipt({ id: 'ZO7005' })).toBe(true)
+    expect(order('ZO7005')?.orderStatus).toBe('3')
+    a.track({ id: 'ZO7005', orderNo: 'N1' })
+    expect(a.push).toHaveBeenLastCalledWith({ name: 'mallLogistics', params: { pageType: 'zenTor', orderID: 'ZO7005', orderNum: 'N1' } })
   })
 })

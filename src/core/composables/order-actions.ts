@@ -4,7 +4,7 @@
  * order lists call these; each says what becomes of its order or row once an action succeeded.
  * The requests and routes come from the family's table in `core/mall/order-actions`.
  */
-import { reactive, ref } from 'vue'
+import { reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { useRouter, type Router } from 'vue-router'
 import { callEndpoint, endpointTable, type Id } from '../api'
 import { tipRefusal } from '../http/refusal'
@@ -55,7 +55,7 @@ export interface OrderActionsDeps {
 
 export interface OrderActionsOptions {
   /** `pageType` of the cancel dialog, when the page names its own (my orders pass the family key). */
-  cancelPageType?: string
+  cancelPageType?: MaybeRefOrGetter<string | undefined>
   deps?: OrderActionsDeps
 }
 
@@ -71,13 +71,16 @@ function ask(content: string): Promise<boolean> {
  * `receipt` and `remove` resolve true once the server has done it (false when the user said no or
  * the server refused, whose message has shown); a second call while one runs is ignored.
  */
-export function useOrderActions(family: OrderFamily, options: OrderActionsOptions = {}) {
-  const targets = FAMILY_TARGETS[family]
+export function useOrderActions(family: MaybeRefOrGetter<OrderFamily>, options: OrderActionsOptions = {}) {
+  // A page whose family changes (my orders' tabs) passes a getter: each action reads it when it runs.
+  const familyNow = () => toValue(family)
+  const targets = () => FAMILY_TARGETS[familyNow()]
+  const cancelPageType = () => toValue(options.cancelPageType) ?? targets().cancel ?? ''
   const router = options.deps?.router ?? useRouter()
   const payEvent = options.deps?.payEvent ?? payMixin().payEvent
   const call = options.deps?.call ?? ((c: EndpointCall) => callEndpoint(endpointTable[c.endpoint], c.params))
 
-  const cancelModal = reactive({ isShow: false, id: '' as Id, pageType: options.cancelPageType ?? targets.cancel ?? '' })
+  const cancelModal = reactive({ isShow: false, id: '' as Id, pageType: cancelPageType() })
   let onCancelled: (() => void) | null = null
   /** A receipt or delete is being asked or sent. */
   const acting = ref(false)
@@ -87,6 +90,7 @@ export function useOrderActions(family: OrderFamily, options: OrderActionsOption
   /** "取消订单": opens the cancel dialog; `done` runs once the dialog reports the order cancelled. */
   function cancel(order: ActionOrder, done: () => void): void {
     onCancelled = done
+    cancelModal.pageType = cancelPageType()
     cancelModal.id = order.id ?? ''
     cancelModal.isShow = true
   }
@@ -119,12 +123,12 @@ export function useOrderActions(family: OrderFamily, options: OrderActionsOption
 
   /** "确认收货": asks, then sends the mall's receipt. `tip`: the detail pages' success tip. */
   function receipt(order: ActionOrder, { tip = false } = {}): Promise<boolean> {
-    return act(receiptCall(family, order), RECEIPT_CONFIRM, tip ? RECEIPT_DONE : undefined)
+    return act(receiptCall(familyNow(), order), RECEIPT_CONFIRM, tip ? RECEIPT_DONE : undefined)
   }
 
   /** "删除订单": asks, then sends the mall's delete. */
   function remove(order: ActionOrder, { tip = false } = {}): Promise<boolean> {
-    return act(deleteCall(family, order), DELETE_CONFIRM, tip ? DELETE_DONE : undefined)
+    return act(deleteCall(familyNow(), order), DELETE_CONFIRM, tip ? DELETE_DONE : undefined)
   }
 
   /** "提醒发货": nothing is sent. */
@@ -137,7 +141,8 @@ export function useOrderActions(family: OrderFamily, options: OrderActionsOption
    * started or for a family that pays nothing.
    */
   function pay(order: OrderToPay, hooks: PayHooks = {}): boolean {
-    if (paying.value || !targets.pay) return false
+    const pageType = targets().pay
+    if (paying.value || !pageType) return false
     paying.value = true
     const overlay = hooks.overlay ?? dialog()
     payEvent({
@@ -146,7 +151,7 @@ export function useOrderActions(family: OrderFamily, options: OrderActionsOption
       orderPrice: order.orderPrice,
       orderIntegral: order.orderIntegral,
       platform: order.platform ?? 1,
-      pageType: targets.pay,
+      pageType,
       before: () => overlay.close(),
       callback: () => {
         overlay.close()
@@ -160,13 +165,13 @@ export function useOrderActions(family: OrderFamily, options: OrderActionsOption
 
   /** "再来一单": the order's commodity, without an invite code. */
   function buyAgain(order: ActionOrder): void {
-    const to = buyAgainRoute(family, order)
+    const to = buyAgainRoute(familyNow(), order)
     if (to) void router.push(to)
   }
 
   /** "查看物流". */
   function track(order: ActionOrder): void {
-    const to = trackingRoute(family, order)
+    const to = trackingRoute(familyNow(), order)
     if (to) void router.push(to)
   }
 
