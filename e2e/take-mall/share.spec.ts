@@ -177,11 +177,18 @@ describe('sharing a material', () => {
 
   it('answers 图片加载中... until its poster is ready, and the sheet opens once it is', async () => {
     const page = await h.page()
-    await h.switchPath({ path: '/appTask/getPageStream', delayMs: 1500, times: 1 })
+    // The material picture is held at the proxy until the button has been tried.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/appTask/getPageStream*', async (route) => {
+      await held
+      await route.continue()
+    })
     await openShare(page, '/mallTake/shareDetail/material/MT6002')
     await page.getByText('文案说明：').waitFor()
     await page.getByRole('button', { name: '分享至' }).click()
     await page.getByText('图片加载中...').waitFor()
+    release()
     await until(() => page.getByRole('img', { name: '素材海报' }).getAttribute('src')).toMatch(/^data:image\/png/)
     await page.getByRole('button', { name: '分享至' }).click()
     await page.getByRole('heading', { name: '分享到' }).waitFor()

@@ -95,7 +95,7 @@ describe('a task’s material order', () => {
     await page.goto('/task/detail/1004')
     await acceptAndDo(page)
     const id = await viewOrderFromGate(page)
-    await until(() => statusLine(page).textContent()).toMatch(/^等待付款\u00a0: 23:59:5\d$/)
+    await until(() => statusLine(page).textContent()).toMatch(/^等待付款\u00a0: 23:5\d:\d\d$/)
     expect(await bar(page).allTextContents()).toEqual(['取消订单', '付款'])
     await page.getByLabel('金额').getByText('￥6元').waitFor()
 

@@ -1,4 +1,5 @@
 import type { RankRowWire } from '../../src/core/api/wire'
+import { seedUsers } from './users'
 
 /**
  * The platform's leader boards: three boards, four periods each (`type` 1 all time, 2 day, 3 week,
@@ -51,8 +52,9 @@ function board(board: RankBoard, period: RankPeriod): SeedRankRow[] {
   return Array.from({ length: SIZES[board][period] }, (_, i) => {
     const placed = PLACED.find((p) => p.board === board && p.period === period && p.place === i + 1)
     const name = placed?.name ?? `${FIRST[(i + period) % FIRST.length]}${SECOND[Math.floor(i / FIRST.length) % SECOND.length]}`
-    // Every third partner never set an avatar.
-    const imgUrl = i % 3 === 2 ? {} : { imgUrl: AVATARS[(i + period) % AVATARS.length] }
+    // A seed user shows the avatar of their own record; every third other partner never set one.
+    const own = placed ? seedUsers.find((u) => u.id === placed.userId)?.imgUrl : undefined
+    const imgUrl = placed ? (own ? { imgUrl: own } : {}) : i % 3 === 2 ? {} : { imgUrl: AVATARS[(i + period) % AVATARS.length] }
     return { hrlName: name, ...imgUrl, ...figures(board, period, i), ...(placed ? { userId: placed.userId } : {}) }
   })
 }

@@ -83,6 +83,19 @@ describe('the leader boards', () => {
     expect(page.listLoading.value).toBe(false)
   })
 
+  it('keep the header and value columns of the rows shown while another board loads', async () => {
+    const { page } = rankPage()
+    await page.getRankList()
+    const tasks = page.rankList.value
+    switchStandIn({ path: '/appSales/saleRanklingList', delayMs: 200, times: 1 })
+    page.onBoard('take')
+    expect([page.pageType.value, page.listBoard.value.value, page.listBoard.value.values]).toEqual(['take', 'task', ['rewardMoney']])
+    expect(page.rankList.value).toBe(tasks)
+    await settled(page)
+    expect([page.listBoard.value.value, page.listBoard.value.header]).toEqual(['take', ['排名', '昵称', '带货订单', '预估分红(元)']])
+    expect(page.rankList.value[0]?.saleCount).toBeGreaterThan(0)
+  })
+
   it('empty the list without a word on a refusal, and keep the card', async () => {
     const { page } = rankPage()
     await page.getRankList()

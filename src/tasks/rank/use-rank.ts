@@ -28,7 +28,13 @@ export function useRank(deps: RankDeps) {
   const listLoading = ref(true)
   let latest = 0
 
-  const board = computed(() => pageTypeList.find((b) => b.value === pageType.value) ?? pageTypeList[0]!)
+  const boardOf = (value: RankBoard) => pageTypeList.find((b) => b.value === value) ?? pageTypeList[0]!
+  const board = computed(() => boardOf(pageType.value))
+  /**
+   * The board whose rows the list shows: the header and value columns change with the rows, so the
+   * rows of the board left never stand under the header of the board still loading.
+   */
+  const listBoard = shallowRef(board.value)
   /** The card's figure line for the board, through `showVal`. */
   const figureLine = computed(() => {
     const { label, unit, field } = board.value.figure
@@ -37,7 +43,8 @@ export function useRank(deps: RankDeps) {
 
   async function getRankList(): Promise<void> {
     const asked = ++latest
-    const { fn, value } = board.value
+    const wanted = board.value
+    const { fn, value } = wanted
     listLoading.value = true
     let data: unknown
     let failed = false
@@ -49,6 +56,7 @@ export function useRank(deps: RankDeps) {
       failed = true
     }
     if (asked !== latest) return
+    listBoard.value = wanted
     if (failed) {
       rankList.value = []
     } else {
@@ -74,5 +82,5 @@ export function useRank(deps: RankDeps) {
     void getRankList()
   }
 
-  return { pageTypeList, btnList, pageType, type, board, rankList, myInfo, figureLine, listLoading, getRankList, onBoard, onPeriod }
+  return { pageTypeList, btnList, pageType, type, board, listBoard, rankList, myInfo, figureLine, listLoading, getRankList, onBoard, onPeriod }
 }
