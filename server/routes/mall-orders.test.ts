@@ -7,6 +7,7 @@ import { findCommodity } from '../seed/commodities'
 import { ordersSlice, releaseOrder } from '../state/orders'
 import { REPEAT_WINDOW_MS } from '../state/place-order'
 import { usersSlice, validationHeader } from '../state/users'
+import { walletSlice } from '../state/wallet'
 
 let standIn: StandIn
 const ORIGIN = 'http://127.0.0.1:4173'
@@ -44,6 +45,9 @@ async function operator(path: string, body: Record<string, unknown>) {
 const orders = () => standIn.state.get(ordersSlice)
 const order = (id: string) => orders().find((o) => o.id === id)
 const points = (id: number) => standIn.state.get(usersSlice).list.find((u) => u.id === id)?.integral
+/** The points records written since the stand-in was made, as (score, words). */
+const newPointsRecords = (before: number) => standIn.state.get(walletSlice).points.slice(before).map((e) => [e.score, e.instructions])
+const pointsRecordCount = () => standIn.state.get(walletSlice).points.length
 const stock = (id: string, row: number | null = null) => stockLeft(standIn.state, findCommodity(id)!, row)
 
 const buyTake = (fields: Record<string, unknown>, as?: string) => call('/fxFxOrderPayment/addFxOrderPayment', { buyAddressId: 3101, goodsNum: 1, ...fields }, { as })
@@ -169,16 +173,21 @@ describe('the points mall', () => {
   })
 
   it('pays an order with nothing due in money at once, taking its points then', async () => {
+    const before = pointsRecordCount()
     const placed = await buyPoints({ productId: 'IG1003', goodsNum: 2, orderAmount: 0, orderIntegral: 120, payType: 0, goodsConvertType: 0 })
     expect(order(placed.data!.id!)?.orderStatus).toBe('1')
     expect(points(10001)).toBe(1280 - 120)
+    // The spend stands in the buyer's points records like every other change of the balance.
+    expect(newPointsRecords(before)).toEqual([[-120, `积分商城兑换：${order(placed.data!.id!)!.goodsName}`]])
   })
 
   it('gives the points of a paid order back once when it is released', () => {
     const paid = order('IO5004')!
+    const before = pointsRecordCount()
     releaseOrder(standIn.state, paid)
     releaseOrder(standIn.state, paid)
     expect(points(10001)).toBe(1280 + paid.orderIntegral)
+    expect(newPointsRecords(before)).toEqual([[paid.orderIntegral, `订单关闭退回积分：${paid.goodsName}`]])
   })
 
   it.each([

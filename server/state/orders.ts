@@ -11,6 +11,7 @@ import { waybillOf } from './order-fields'
 import { parcelEntries, type ParcelEntry } from './parcel'
 import { defineSlice, type ServerState } from './slices'
 import { usersSlice } from './users'
+import { changePoints } from './wallet'
 
 /** "0" 待付款, "1" 待发货, "2" 待收货, "3" 已完成, "4" 关闭交易, "5" 已完成 (brand mall). */
 export type OrderStatus = '0' | '1' | '2' | '3' | '4' | '5'
@@ -147,7 +148,7 @@ function takePoints(state: ServerState, order: MallOrder): void {
   if (order.pointsTaken || order.orderIntegral <= 0) return
   const buyer = buyerOf(state, order)
   if (buyer.integral < order.orderIntegral) refuse(ORDER_CODE.points, '积分不足')
-  buyer.integral -= order.orderIntegral
+  changePoints(state, buyer, -order.orderIntegral, `积分商城兑换：${order.goodsName}`)
   order.pointsTaken = true
 }
 
@@ -176,7 +177,7 @@ export function releaseOrder(state: ServerState, order: MallOrder): void {
     order.stockReturned = true
   }
   if (order.pointsTaken && !order.pointsReturned) {
-    buyerOf(state, order).integral += order.orderIntegral
+    changePoints(state, buyerOf(state, order), order.orderIntegral, `订单关闭退回积分：${order.goodsName}`)
     order.pointsReturned = true
   }
 }
