@@ -9,4 +9,8 @@ export const pages: PageTable = {
   commodityDetail: () => import('./commodity-detail/CommodityDetail.vue'),
   submitOrder: () => import('./submit-order/SubmitOrder.vue'),
   orderDetail: () => import('./order-detail/OrderDetail.vue'),
+  commodityListByZenTor: () => import('./commodity-list-by-zen-tor/CommodityListByZenTor.vue'),
+  commodityDetailByZenTor: () => import('./commodity-detail-by-zen-tor/CommodityDetailByZenTor.vue'),
+  submitOrderByZenTor: () => import('./submit-order-by-zen-tor/SubmitOrderByZenTor.vue'),
+  orderDetailByZenTor: () => import('./order-detail-by-zen-tor/OrderDetailByZenTor.vue'),
 }
