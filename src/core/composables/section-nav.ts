@@ -29,7 +29,7 @@ export interface SectionNavDeps {
   /** The scroll content, which holds the sections' elements. */
   content: Ref<HTMLElement | null>
   /** The page's own header bar: the sections stop under it. */
-  header: Ref<HTMLElement | null>
+  header: Readonly<Ref<HTMLElement | null>>
 }
 
 /**
@@ -71,3 +71,5 @@ export function useSectionNav(sections: readonly Omit<SectionTab, 'top'>[], deps
 
   return { nav, measure, onScroll, toTab }
 }
+
+export type SectionNav = ReturnType<typeof useSectionNav>
