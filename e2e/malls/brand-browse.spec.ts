@@ -54,4 +54,14 @@ describe('browsing the brand mall', () => {
     await page.waitForURL('**/mallZenTor/shop/MC4001')
     expect(await page.evaluate(() => history.length)).toBe(before)
   })
+
+  it('renders a hostile description inert', async () => {
+    const page = await h.page()
+    await page.goto('/mallZenTor/commodity/detail/ZT3011')
+    const detail = page.locator('#goodsDetail')
+    await detail.getByText('五种花香，送礼自用两相宜。').waitFor()
+    expect(await detail.locator('script, iframe, [onclick], [onerror], a[href^="javascript"]').count()).toBe(0)
+    await detail.getByText('五种花香，送礼自用两相宜。').click()
+    expect(pathOf(page)).toBe('/mallZenTor/commodity/detail/ZT3011')
+  })
 })

@@ -7,7 +7,7 @@ vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/
 const dialogs = vi.hoisted(() => ({ alert: vi.fn(), tips: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => dialogs)
 
-import { useCommodityDetailByZenTor } from './use-commodity-detail-by-zen-tor'
+import { shopGoodsOf, useCommodityDetailByZenTor } from './use-commodity-detail-by-zen-tor'
 
 function setUp(id: string, options: { source?: string; phone?: string } = {}) {
   const router = { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
@@ -155,5 +155,15 @@ describe('the shop links and the shop card', () => {
     // The page keeps the source it was opened with.
     page.toShop()
     expect(router.replace).toHaveBeenLastCalledWith({ name: 'shopDetailByZenTor', params: { id: 'MC4001' } })
+  })
+})
+
+describe('the shop card’s goods', () => {
+  it('skips rows that are no goods and writes figures as text', () => {
+    expect(shopGoodsOf([{ id: 'ZT3001', name: '电煮锅', price: 89, columnPhotourl: '/a.png' }, null, { name: '无编号' }, 'ZT3002', { id: 3003 }])).toEqual([
+      { id: 'ZT3001', columnPhotourl: '/a.png', name: '电煮锅', price: '89' },
+      { id: '3003', columnPhotourl: '', name: '', price: '' },
+    ])
+    expect(shopGoodsOf(undefined)).toEqual([])
   })
 })
