@@ -3,6 +3,7 @@ import { UA, useHarness } from '../support/harness'
 import { paymentFakeScript } from '../support/fakes/payment'
 import { pathOf, until } from '../support/app'
 import { SEED_USER, signIn } from '../support/sign-in'
+import { ordersSlice } from '../../server/state/orders'
 import { newBuyer, ordersOf } from './support'
 
 const h = useHarness()
@@ -41,6 +42,33 @@ describe('buying in the brand mall', () => {
     expect(pathOf(page)).toBe(`/mallZenTor/orderDetail/${order!.id}`)
     await page.getByText('请用纸箱包装').or(page.locator('input[value="请用纸箱包装"]')).first().waitFor()
     expect(await page.getByRole('button', { name: '退款/售后' }).count()).toBe(1)
+  })
+
+  it('ends a cancelled WeChat payment on the brand order, where 付款 pays it', async () => {
+    const page = await h.page({ userAgent: UA.wechat, init: [paymentFakeScript({ wxOutcome: 'cancel' })] })
+    const buyer = await newBuyer(h, page, { address: true, wechat: true })
+    await page.goto('/mallZenTor/commodity/detail/ZT3028')
+    await page.getByRole('heading', { name: '桌面手机支架' }).waitFor()
+    await page.getByRole('button', { name: '立即购买' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择规格' })
+    await sheet.getByRole('button', { name: '增加' }).click()
+    await sheet.getByRole('button', { name: '增加' }).click()
+    await sheet.getByRole('button', { name: '确认购买' }).click()
+    await page.getByText('确认订单').waitFor()
+    // 0.1 × 3 and 0.2 freight, without a floating-point residue.
+    await until(() => page.getByText('合计：').getByText('0.5元').count()).toBe(1)
+    await page.getByText('￥0.3元').waitFor()
+    await page.getByRole('button', { name: '提交订单' }).click()
+
+    await page.waitForURL(/\/mallZenTor\/orderDetail\/ZO\d+$/)
+    await page.getByText('等待付款', { exact: false }).waitFor()
+    const [order] = ordersOf(h, buyer)
+    expect(order).toMatchObject({ orderStatus: '0', goodsNum: 3 })
+    await page.evaluate(() => ((window as unknown as { __wxPayOutcome: string }).__wxPayOutcome = 'ok'))
+    await page.getByRole('button', { name: '付款' }).click()
+    await page.waitForURL(`**/mall/payResult/${order!.id}/ZT3028/0.5/none/mallZenTor`)
+    await page.getByText('支付成功').waitFor()
+    expect(ordersOf(h, buyer)[0]?.orderStatus).toBe('1')
   })
 
   it('places goods with nothing due once, and its pay result stays the brand mall’s after a reload', async () => {
@@ -86,6 +114,18 @@ describe('the brand order detail', () => {
     await page.getByText('商品已经离你越来越近啦！').waitFor()
     await page.getByRole('button', { name: '退款/售后' }).click()
     await page.waitForURL('**/mall/returnRefund/apply/zentor/ZO7005')
+  })
+
+  it('confirms the receipt of a sent order', async () => {
+    const page = await h.page()
+    await signIn(h, page, SEED_USER.lin)
+    await page.goto('/mallZenTor/orderDetail/ZO7005')
+    await page.getByRole('button', { name: '确认收货' }).click()
+    await page.getByText('确认收货后，钱款将立即到平台账户').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('商品已被签收！').waitFor()
+    await page.getByRole('button', { name: '再来一单' }).waitFor()
+    expect(h.standIn.state.get(ordersSlice).find((o) => o.id === 'ZO7005')?.orderStatus).toBe('3')
   })
 
   it('shows the server’s refusal when the order’s requests are used up, and the page stays', async () => {
