@@ -12,4 +12,8 @@ export const pages: PageTable = {
   searchList: () => import('./search-list/SearchList.vue'),
   shopListByZenTor: () => import('./shop-list-by-zen-tor/ShopListByZenTor.vue'),
   shopDetailByZenTor: () => import('./shop-detail-by-zen-tor/ShopDetailByZenTor.vue'),
+  commodityListByZenTor: () => import('./commodity-list-by-zen-tor/CommodityListByZenTor.vue'),
+  commodityDetailByZenTor: () => import('./commodity-detail-by-zen-tor/CommodityDetailByZenTor.vue'),
+  submitOrderByZenTor: () => import('./submit-order-by-zen-tor/SubmitOrderByZenTor.vue'),
+  orderDetailByZenTor: () => import('./order-detail-by-zen-tor/OrderDetailByZenTor.vue'),
 }

@@ -67,13 +67,27 @@ describe('the order actions of every mall', () => {
     expect(order('TO6005')?.orderStatus).toBe('2')
   })
 
-  it.each([
-    ['another buyer’s order', 'TO6103', '订单不存在'],
-    ['an order not yet sent', 'TO6004', '订单未发货，不能确认收货'],
-  ])('shows the refusal of %s and reports no receipt', async (_name, id, message) => {
-    const a = actions('selfBuy')
-    expect(await a.receipt({ id })).toBe(false)
-    expect(dialogs.tips).toHaveBeenCalledWith(message)
+  it.each<[string, OrderFamily, 'receipt' | 'remove', string, string]>([
+    ['another buyer’s order', 'selfBuy', 'receipt', 'TO6103', '订单不存在'],
+    ['an order not yet sent', 'selfBuy', 'receipt', 'TO6004', '订单未发货，不能确认收货'],
+    ['a points order not yet sent', 'integral', 'receipt', 'IO5001', '订单未发货，不能确认收货'],
+    ['deleting an open points order', 'integral', 'remove', 'IO5001', '只能删除已关闭的订单'],
+    ['deleting another buyer’s points order', 'integral', 'remove', 'IO5101', '订单不存在'],
+  ])('shows the refusal of %s and reports nothing done', async (_name, family, action, id, message) => {
+    const a = actions(family)
+    expect(await a[action]({ id }, { tip: true })).toBe(false)
+    expect(dialogs.tips.mock.calls).toEqual([[message]])
+  })
+
+  it.each<[string, 'row' | 'detail', Record<string, unknown>]>([
+    ['a my-orders row, by `ids`', 'row', { ids: ['ZO7005'] }],
+    ['the brand order detail, by `id`', 'detail', { id: 'ZO7005' }],
+  ])('confirms a brand receipt from %s, with the detail’s tip', async (_name, from, params) => {
+    const sent: unknown[] = []
+    const a = useOrderActions('zentor', { deps: { router: { push: vi.fn() }, payEvent: vi.fn(), call: (c) => (sent.push(c), Promise.resolve()) } })
+    expect(await a.receipt({ id: 'ZO7005' }, { tip: true, from })).toBe(true)
+    expect(sent).toEqual([{ endpoint: 'batchGetGoodsZenTor', params }])
+    expect(dialogs.tips).toHaveBeenCalledWith('确认收货成功！', 'success')
   })
 
   it('asks once however often a receipt is tapped while one runs', async () => {

@@ -18,6 +18,7 @@ import {
   RECEIPT_DONE,
   receiptCall,
   REMIND_TIP,
+  type ReceiptFrom,
   trackingRoute,
   type EndpointCall,
 } from '../mall/order-actions'
@@ -121,9 +122,9 @@ export function useOrderActions(family: MaybeRefOrGetter<OrderFamily>, options: 
     return true
   }
 
-  /** "确认收货": asks, then sends the mall's receipt. `tip`: the detail pages' success tip. */
-  function receipt(order: ActionOrder, { tip = false } = {}): Promise<boolean> {
-    return act(receiptCall(familyNow(), order), RECEIPT_CONFIRM, tip ? RECEIPT_DONE : undefined)
+  /** "确认收货": asks, then sends the mall's receipt. `tip`: the detail pages' success tip; `from`: who names the order. */
+  function receipt(order: ActionOrder, { tip = false, from = 'row' }: { tip?: boolean; from?: ReceiptFrom } = {}): Promise<boolean> {
+    return act(receiptCall(familyNow(), order, from), RECEIPT_CONFIRM, tip ? RECEIPT_DONE : undefined)
   }
 
   /** "删除订单": asks, then sends the mall's delete. */
@@ -149,7 +150,7 @@ export function useOrderActions(family: MaybeRefOrGetter<OrderFamily>, options: 
       orderID: order.orderID,
       commodityID: order.commodityID,
       orderPrice: order.orderPrice,
-      orderIntegral: order.orderIntegral,
+      ...(order.orderIntegral === undefined ? {} : { orderIntegral: order.orderIntegral }),
       platform: order.platform ?? 1,
       pageType,
       before: () => overlay.close(),

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MallOrderWire } from '../api/wire'
+import type { EndpointCall } from '../mall/order-actions'
 import type { PayOrder } from '../payment/pay-order'
 import { buildOrderRecord } from '../records/order'
 
-const dialogs = vi.hoisted(() => ({ loading: { close: vi.fn() }, alert: vi.fn(), tips: vi.fn() }))
+const dialogs = vi.hoisted(() => ({
+  loading: { close: vi.fn() },
+  alert: vi.fn(),
+  tips: vi.fn(),
+  confirm: vi.fn((o: { confirm?: () => void }) => o.confirm?.()),
+}))
 vi.mock('../tools/dialogs', () => ({ ...dialogs, dialog: () => dialogs.loading }))
 
 import { useOrderDetail, type OrderDetailConfig } from './use-order-detail'
@@ -31,14 +37,14 @@ const unpaid: MallOrderWire = {
 function setUp(wire: MallOrderWire | Error, extra: Partial<OrderDetailConfig> = {}) {
   const router = { push: vi.fn(() => Promise.resolve()), back: vi.fn(), go: vi.fn() }
   const payEvent = vi.fn<(order: PayOrder) => void>()
-  const actions = { receive: vi.fn(() => Promise.resolve(true)), remove: vi.fn(() => Promise.resolve(true)) }
+  const call = vi.fn<(c: EndpointCall) => Promise<unknown>>(() => Promise.resolve())
   const goBack = vi.fn()
   const detail = useOrderDetail({
     id: 'IO1',
     source: '',
     family: 'integral',
     load: () => (wire instanceof Error ? Promise.reject(wire) : Promise.resolve(buildOrderRecord(wire, 'integralDetail'))),
-    actions,
+    call,
     integral: () => 1280,
     evalFigures: (o) => ({ orderPrice: o.orderPrice ?? '', orderIntegral: o.unitIntegral ?? '' }),
     router,
@@ -46,7 +52,7 @@ function setUp(wire: MallOrderWire | Error, extra: Partial<OrderDetailConfig> = 
     payEvent,
     ...extra,
   })
-  return { detail, router, payEvent, actions, goBack }
+  return { detail, router, payEvent, call, goBack }
 }
 
 const texts = (d: ReturnType<typeof setUp>['detail']) => d.buttons.value.map((b) => b.text)
@@ -82,8 +88,7 @@ describe('the order detail shell', () => {
     await detail.run('pay')
     expect(payEvent).toHaveBeenCalledOnce()
     const order = payEvent.mock.calls[0]![0]
-    expect(order).toMatchObject({ orderID: 'IO1', commodityID: 'IG1001', orderPrice: 16, orderIntegral: 100, platform: 1 })
-    expect(order.pageType).toBeUndefined()
+    expect(order).toMatchObject({ orderID: 'IO1', commodityID: 'IG1001', orderPrice: 16, orderIntegral: 100, platform: 1, pageType: 'integral' })
     expect(detail.paying.value).toBe(true)
     order.callback?.()
     expect(detail.paying.value).toBe(false)
@@ -101,8 +106,8 @@ describe('the order detail shell', () => {
     expect(dialogs.alert.mock.calls.map(([a]) => (a as { content: string }).content)).toEqual(alerted ? ['您的积分不足，先去赚积分吧!'] : [])
   })
 
-  it('passes a money-only mall’s page type and no points', async () => {
-    const { detail, payEvent } = setUp(unpaid, { integral: undefined, payPageType: 'mallZenTor' })
+  it('passes the brand mall’s page type and no points, however many the record holds', async () => {
+    const { detail, payEvent } = setUp(unpaid, { family: 'zentor', integral: undefined })
     await detail.load()
     await detail.run('pay')
     expect(payEvent.mock.calls[0]![0]).toMatchObject({ pageType: 'mallZenTor', orderPrice: 16 })
@@ -114,7 +119,7 @@ describe('the order detail shell', () => {
     const { detail } = setUp(unpaid, { load })
     await detail.load()
     await detail.run('cancel')
-    expect(detail.cancelModal).toMatchObject({ isShow: true, id: 'IO1', pageType: undefined })
+    expect(detail.cancelModal).toMatchObject({ isShow: true, id: 'IO1', pageType: 'mall' })
     detail.closeCancel()
     detail.onCancelled()
     expect(detail.line.value.label).toBe('订单已关闭')
@@ -124,15 +129,27 @@ describe('the order detail shell', () => {
   })
 
   it('moves a received order to completed, and a refused receipt nowhere', async () => {
-    const { detail, actions } = setUp({ ...unpaid, orderStatus: '2' })
+    const { detail, call } = setUp({ ...unpaid, orderStatus: '2' })
     await detail.load()
-    actions.receive.mockResolvedValueOnce(false)
+    call.mockRejectedValueOnce(Object.assign(new Error('x'), { code: '0000099', message: '订单状态已变更' }))
     await detail.run('receipt')
+    expect(dialogs.tips).toHaveBeenCalledWith('订单状态已变更')
     expect(detail.status.value).toBe('sended')
     await detail.run('receipt')
     expect(detail.status.value).toBe('completed')
     expect(detail.step.value).toBe(3)
     expect(texts(detail)).toEqual(['查看物流', '再来一单', '评价'])
+  })
+
+  it.each<['integral' | 'zentor', EndpointCall, EndpointCall]>([
+    ['integral', { endpoint: 'batchGetGoodsIntegral', params: { ids: ['IO1'] } }, { endpoint: 'storeDeleteOrderIntegral', params: { id: 'IO1' } }],
+    ['zentor', { endpoint: 'batchGetGoodsZenTor', params: { id: 'IO1' } }, { endpoint: 'storeDeleteOrderZenTor', params: { id: 'IO1' } }],
+  ])('confirms the receipt and deletes through the %s mall’s requests', async (family, receipt, removal) => {
+    const { detail, call } = setUp({ ...unpaid, orderStatus: '2' }, { family })
+    await detail.load()
+    await detail.run('receipt')
+    await detail.run('delete')
+    expect(call.mock.calls.map(([c]) => c)).toEqual([receipt, removal])
   })
 
   it('steps back 500 ms after a deletion', async () => {

@@ -1,35 +1,22 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import type { Router } from 'vue-router'
 import { tipRefusal } from '../http/refusal'
-import { buyAgainRoute, REMIND_TIP, trackingRoute } from '../mall/order-actions'
+import type { EndpointCall } from '../mall/order-actions'
 import { detailButtons, statusLine, type DetailAction } from '../mall/order-detail'
-import type { PayOrder, PayPageType } from '../payment/pay-order'
+import type { PayOrder } from '../payment/pay-order'
 import { stepOf, type OrderRecord } from '../records/order'
-import { alert, dialog, tips } from '../tools/dialogs'
+import { alert } from '../tools/dialogs'
+import { useOrderActions } from './order-actions'
 import { usePayCountDown, type PayCountDownDeps } from './pay-count-down'
-
-/**
- * The receipt and the delete of an order, each with its confirmation, request and tips; true once
- * done. The detail shell runs them and only moves its own status.
- */
-export interface OrderDetailActions {
-  receive(order: OrderRecord): Promise<boolean>
-  remove(order: OrderRecord): Promise<boolean>
-}
 
 export interface OrderDetailConfig {
   /** The route's order id and `source` ("zfbWeb": back from the Alipay cashier). */
   id: string
   source: string
-  /** The mall's words for its tracking, commodity and evaluation pages. */
+  /** The mall: its requests, pay and cancel words, tracking, commodity and evaluation pages (`FAMILY_TARGETS`). */
   family: 'integral' | 'zentor'
   /** Loads and builds the order (the mall's request and its `orderRecord` variant). */
   load(id: string): Promise<OrderRecord>
-  actions: OrderDetailActions
-  /** `payEvent`'s mall; absent: the points mall. */
-  payPageType?: PayPageType
-  /** `cancelOrderModal`'s page type; absent: the points mall ("mall"). */
-  cancelPageType?: string
   /** The user's points, where the order's points must be covered before it is paid (points mall). */
   integral?: () => unknown
   /** The order line of the evaluation form: unit money and unit points ('' for none). */
@@ -39,6 +26,8 @@ export interface OrderDetailConfig {
   router: Pick<Router, 'push' | 'back' | 'go'>
   goBack(): void
   payEvent(order: PayOrder): void
+  /** Sends a receipt or delete request (default: the catalogue). */
+  call?: (call: EndpointCall) => Promise<unknown>
   clock?: PayCountDownDeps
 }
 
@@ -47,16 +36,15 @@ export const DELETED_BACK_MS = 500
 
 /**
  * The order detail of a mall, around the order it loads: status (and step), the pay count-down
- * from the record's `payDeadline`, the bottom bar's buttons and what each does, the cancel dialog
- * and the evaluation form. The status then changes only by the page's own actions: nothing is
- * reloaded after one.
+ * from the record's `payDeadline`, the bottom bar's buttons and what each does (the mall's order
+ * actions of `useOrderActions`), the cancel dialog and the evaluation form. The status then changes
+ * only by the page's own actions: nothing is reloaded after one.
  */
 export function useOrderDetail(config: OrderDetailConfig) {
+  const actions = useOrderActions(config.family, { deps: { router: config.router, payEvent: config.payEvent, ...(config.call ? { call: config.call } : {}) } })
   const record = shallowRef<OrderRecord | null>(null)
   const status = ref('')
-  const paying = ref(false)
   const countDown = usePayCountDown(config.clock)
-  const cancelModal = reactive({ isShow: false, id: config.id, pageType: config.cancelPageType })
   const evalModal = reactive({
     isShow: false,
     id: config.id,
@@ -67,6 +55,12 @@ export function useOrderDetail(config: OrderDetailConfig) {
     orderIntegral: '' as number | string,
     commodityNum: '' as number | string,
   })
+  let alive = true
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      alive = false
+    })
+  }
 
   const step = computed(() => stepOf(status.value))
   const line = computed(() => statusLine(status.value, countDown.timerName.value))
@@ -79,14 +73,18 @@ export function useOrderDetail(config: OrderDetailConfig) {
   const showsAddress = computed(() => record.value === null || record.value.needAddress)
 
   async function load(): Promise<void> {
+    let o: OrderRecord
     try {
-      const o = await config.load(config.id)
-      record.value = o
-      status.value = o.status
-      countDown.start(o.payDeadline ?? null)
+      o = await config.load(config.id)
     } catch (reason) {
-      tipRefusal(reason)
+      if (alive) tipRefusal(reason)
+      return
     }
+    // An answer arriving after the page was left starts no count-down.
+    if (!alive) return
+    record.value = o
+    status.value = o.status
+    countDown.start(o.payDeadline ?? null)
   }
 
   function pay(o: OrderRecord): void {
@@ -95,40 +93,23 @@ export function useOrderDetail(config: OrderDetailConfig) {
       alert({ content: '您的积分不足，先去赚积分吧!' })
       return
     }
-    if (!(o.payPrice > 0) || paying.value) return
-    paying.value = true
-    const loading = dialog()
-    config.payEvent({
-      orderID: config.id,
-      commodityID: o.goodId ?? '',
-      orderPrice: o.payPrice,
-      ...(config.integral ? { orderIntegral: points } : {}),
-      ...(config.payPageType ? { pageType: config.payPageType } : {}),
-      platform: 1,
-      before: () => loading.close(),
-      callback: () => {
-        loading.close()
-        paying.value = false
-      },
-    })
+    if (!(o.payPrice > 0)) return
+    actions.pay({ orderID: config.id, commodityID: o.goodId ?? '', orderPrice: o.payPrice, ...(config.integral ? { orderIntegral: points } : {}) })
   }
 
   function openGoods(): void {
-    const to = record.value && buyAgainRoute(config.family, record.value)
-    if (to) void config.router.push(to)
+    if (record.value) actions.buyAgain(record.value)
   }
 
   async function run(action: DetailAction): Promise<void> {
     const o = record.value
     if (!o) return
-    if (action === 'cancel') cancelModal.isShow = true
+    if (action === 'cancel') actions.cancel({ id: config.id }, () => (status.value = 'closed'))
     else if (action === 'pay') pay(o)
-    else if (action === 'remind') tips(REMIND_TIP, 'success')
-    else if (action === 'tracking') {
-      const to = trackingRoute(config.family, o)
-      if (to) void config.router.push(to)
-    } else if (action === 'receipt') {
-      if (await config.actions.receive(o)) status.value = 'completed'
+    else if (action === 'remind') actions.remind()
+    else if (action === 'tracking') actions.track({ ...o, id: config.id })
+    else if (action === 'receipt') {
+      if ((await actions.receipt({ id: config.id }, { tip: true, from: 'detail' })) && alive) status.value = 'completed'
     } else if (action === 'buyAgain') openGoods()
     else if (action === 'evaluate') {
       Object.assign(evalModal, {
@@ -140,17 +121,8 @@ export function useOrderDetail(config: OrderDetailConfig) {
         commodityNum: typeof o.commodityNum === 'number' || typeof o.commodityNum === 'string' ? o.commodityNum : '',
       })
     } else if (action === 'delete') {
-      if (await config.actions.remove(o)) setTimeout(() => config.router.back(), DELETED_BACK_MS)
+      if (await actions.remove({ id: config.id }, { tip: true })) setTimeout(() => config.router.back(), DELETED_BACK_MS)
     } else if (action === 'afterSale') config.afterSale?.open({ ...o, status: status.value })
-  }
-
-  /** The cancel dialog reports the order cancelled on the server. */
-  function onCancelled(): void {
-    status.value = 'closed'
-  }
-
-  function closeCancel(): void {
-    cancelModal.isShow = false
   }
 
   function closeEval(): void {
@@ -168,7 +140,26 @@ export function useOrderDetail(config: OrderDetailConfig) {
     else config.goBack()
   }
 
-  return { record, status, step, line, buttons, showsAddress, paying, timerName: countDown.timerName, cancelModal, evalModal, load, run, openGoods, onCancelled, closeCancel, closeEval, onEvaluated, onBack }
+  return {
+    record,
+    status,
+    step,
+    line,
+    buttons,
+    showsAddress,
+    paying: actions.paying,
+    timerName: countDown.timerName,
+    cancelModal: actions.cancelModal,
+    evalModal,
+    load,
+    run,
+    openGoods,
+    onCancelled: actions.cancelled,
+    closeCancel: actions.closeCancel,
+    closeEval,
+    onEvaluated,
+    onBack,
+  }
 }
 
 export type OrderDetailState = ReturnType<typeof useOrderDetail>

@@ -184,10 +184,17 @@ const DELETE: Partial<Record<OrderFamily, keyof EndpointTable>> = {
   zentor: 'storeDeleteOrderZenTor',
 }
 
-/** The receipt request of the family's mall for the row. */
-export function receiptCall(family: OrderFamily, row: Pick<OrderRecord, 'id'>): EndpointCall | null {
+/** Who confirms a receipt: a list row (my orders) or an order's own detail page. */
+export type ReceiptFrom = 'row' | 'detail'
+
+/**
+ * The receipt request of the family's mall for the row. The brand order detail names its order by
+ * the form field `id`; every other caller sends `ids` holding the one id (the stand-in reads both).
+ */
+export function receiptCall(family: OrderFamily, row: Pick<OrderRecord, 'id'>, from: ReceiptFrom = 'row'): EndpointCall | null {
   const endpoint = RECEIPT[family]
-  return endpoint ? { endpoint, params: { ids: [row.id] } } : null
+  if (!endpoint) return null
+  return { endpoint, params: family === 'zentor' && from === 'detail' ? { id: row.id } : { ids: [row.id] } }
 }
 
 /** The delete request of the family's mall for the row. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { payCountDownStep } from '../composables/pay-count-down'
 import { buildOrderRecord } from '../records/order'
-import { afterSaleTarget, detailAmounts, detailButtons, statusLine, type TakeDetailVariant } from './take-order-detail'
+import { afterSaleTarget } from './after-sale-entry'
+import { detailAmounts, detailButtons, statusLine, type TakeDetailVariant } from './take-order-detail'
 
 describe('the status line', () => {
   it.each([

@@ -4,6 +4,7 @@
  * the table of what each variant keeps.
  */
 import type { OrderFamily, OrderRecord, OrderVariant } from '../records/order'
+import { afterSaleText } from './after-sale-entry'
 import { amountOf, MEMBER_FREE_SHIPPING } from './order-lines'
 
 export type TakeDetailVariant = 'take' | 'material'
@@ -111,35 +112,12 @@ const MATERIAL_BAR: Readonly<Record<string, [DetailAction, Condition][]>> = {
 
 type BarOrder = Pick<OrderRecord, 'needAddress' | 'isEvaluate' | 'isReturn' | 'isRefund'>
 
-/** The after-sale button: "退款中" while a request runs, "售后详情" once finished, else "退款/售后". */
-export function afterSaleText(status: string, order: Pick<OrderRecord, 'isRefund'>): string {
-  if (status === 'saleAfterEnd') return '售后详情'
-  return status === 'saleAfterIng' || order.isRefund ? '退款中' : '退款/售后'
-}
-
 /** The buttons of the bottom bar for the page's status. */
 export function detailButtons(variant: TakeDetailVariant, status: string, order: BarOrder): DetailButton[] {
   const rules = (variant === 'take' ? TAKE_BAR : MATERIAL_BAR)[status] ?? []
   const holds = (when: Condition) =>
     when === 'always' || (when === 'isReturn' ? order.isReturn === true : when === 'needAddress' ? order.needAddress : !order.isEvaluate)
   return rules.filter(([, when]) => holds(when)).map(([action]) => ({ action, text: action === 'afterSale' ? afterSaleText(status, order) : TEXTS[action] }))
-}
-
-export interface AfterSaleTarget {
-  name: 'returnMoneyDetail' | 'returnGoodsDetail' | 'returnRefundApply'
-  params: { pageType: 'take'; id: string }
-}
-
-/**
- * Where the after-sale button leads: the running request's page by its kind, nothing for a running
- * request of no known kind, or `ask` when the server must first allow a new request.
- */
-export function afterSaleTarget(order: Pick<OrderRecord, 'id' | 'isRefund' | 'refundType' | 'refundID'>): AfterSaleTarget | 'ask' | null {
-  if (!order.isRefund) return 'ask'
-  const id = String(order.refundID ?? '')
-  if (order.refundType === 'refundMoney') return { name: 'returnMoneyDetail', params: { pageType: 'take', id } }
-  if (order.refundType === 'refundGoods') return { name: 'returnGoodsDetail', params: { pageType: 'take', id } }
-  return null
 }
 
 export interface DetailAmounts {

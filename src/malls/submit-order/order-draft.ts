@@ -5,6 +5,8 @@
  * server prices the order from its own goods and refuses amounts that differ.
  */
 import type { PointsOrderRequest } from '@/core/api/wire'
+import type { MallReceiveAddress } from '@/core/records/address'
+import type { ReceiveAddressDefault } from '@/core/store/root-store'
 import { speceJsonOf } from '@/core/mall/spec-table'
 import type { TradeWayRow } from '@/core/store/code-tables'
 import { numAdd, numMul } from '@/core/tools/numbers'
@@ -123,4 +125,9 @@ export function placeRequest(d: PointsOrderDraft, ways: readonly TradeWayRow[], 
     ...(goodsConvertType === undefined ? {} : { goodsConvertType }),
     speceJson: speceJsonOf(d.selectArr),
   }
+}
+
+/** The delivery address an order goes to: the chosen one when there is one, else the default. */
+export function shownAddress(d: ReceiveAddressDefault): Partial<MallReceiveAddress> {
+  return Object.keys(d.choose).length > 0 ? d.choose : d.default
 }

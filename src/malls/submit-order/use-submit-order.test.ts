@@ -8,7 +8,7 @@ vi.mock('@/core/http', async (importOriginal) => (await import('@server/testing/
 const dialogs = vi.hoisted(() => ({ loading: { close: vi.fn() }, alert: vi.fn(), tips: vi.fn() }))
 vi.mock('@/core/tools/dialogs', () => ({ ...dialogs, dialog: () => dialogs.loading }))
 
-import { useSubmitOrder } from './use-submit-order'
+import { pointsMall, useSubmitOrder } from './use-submit-order'
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve()
@@ -29,7 +29,7 @@ function newOrders() {
 function setUp(stored: unknown, now?: () => number) {
   const router = { replace: vi.fn(() => Promise.resolve()), back: vi.fn() }
   const payEvent = vi.fn<(order: PayOrder) => void>()
-  const page = useSubmitOrder({ router, stored, tradeWays: tradeWayList, addressId: () => 3101, payEvent, ...(now ? { now } : {}) })
+  const page = useSubmitOrder({ router, stored, mall: pointsMall(tradeWayList), addressId: () => 3101, payEvent, ...(now ? { now } : {}) })
   return { page, router, payEvent }
 }
 

@@ -7,16 +7,36 @@ import { refusalOf } from '@/core/http/refusal'
 import { payResultPath, type PayOrder } from '@/core/payment'
 import type { TradeWayRow } from '@/core/store/code-tables'
 import { alert, dialog } from '@/core/tools/dialogs'
-import { draftTotals, placeRequest, readDraft } from './order-draft'
+import { draftTotals, placeRequest, readDraft, type PointsOrderDraft } from './order-draft'
 
 /** An order with nothing to pay in money opens its pay result no sooner than this after the tap. */
 export const ZERO_DUE_MIN_MS = 2000
 
+/** What the points and brand confirmations differ in: the placement request, the mall's pay word and order page. */
+export interface OrderMall {
+  pageType: 'integral' | 'mallZenTor'
+  /** The mall's order detail, which a cancelled payment opens. */
+  detail: 'orderDetail' | 'orderDetailByZenTor'
+  /** The order's points go to the payment (points mall); a money-only mall sends none. */
+  points: boolean
+  place(draft: PointsOrderDraft, extra: { buyAddressId: string | number | ''; note: string }): Promise<PlacedOrderWire | undefined>
+}
+
+/** The points mall's placement. */
+export function pointsMall(tradeWays: () => readonly TradeWayRow[]): OrderMall {
+  return {
+    pageType: 'integral',
+    detail: 'orderDetail',
+    points: true,
+    place: async (draft, extra) => (await serverApi.storeIndexByTakeOrdersIntegral(placeRequest(draft, tradeWays(), extra))).data,
+  }
+}
+
 export interface SubmitOrderDeps {
   router: Pick<Router, 'replace' | 'back'>
-  /** The stored "mallOrder". */
+  /** The stored pending order ("mallOrder", "mallOrderZenTor"). */
   stored: unknown
-  tradeWays: () => readonly TradeWayRow[]
+  mall: OrderMall
   /** The delivery address in force: its id, or '' when the user has none. */
   addressId: () => string | number | ''
   payEvent: (order: PayOrder) => void
@@ -25,11 +45,12 @@ export interface SubmitOrderDeps {
 }
 
 /**
- * The points order confirmation: the pending order and its amounts, and "提交订单". A submit sends
- * once while it runs; once the order is placed, a further tap pays that order instead of placing
- * another.
+ * The order confirmation of the points and brand malls: the pending order and its amounts, and
+ * "提交订单". A submit sends once while it runs; once the order is placed, a further tap pays that
+ * order instead of placing another.
  */
 export function useSubmitOrder(deps: SubmitOrderDeps) {
+  const mall = deps.mall
   const now = deps.now ?? (() => Date.now())
   const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((done) => setTimeout(done, ms)))
   const draft = readDraft(deps.stored)
@@ -46,14 +67,14 @@ export function useSubmitOrder(deps: SubmitOrderDeps) {
       orderID: order.id ?? '',
       commodityID: draft.id,
       orderPrice: totals.orderPrice,
-      orderIntegral: totals.totalIntegral,
+      ...(mall.points ? { orderIntegral: totals.totalIntegral } : { pageType: mall.pageType }),
       platform: platform.value,
       before: () => loading.close(),
       callback: () => {
         loading.close()
         busy.value = false
       },
-      cancel: () => void deps.router.replace({ name: 'orderDetail', params: { id: String(order.id ?? '') } }),
+      cancel: () => void deps.router.replace({ name: mall.detail, params: { id: String(order.id ?? '') } }),
     })
   }
 
@@ -75,8 +96,7 @@ export function useSubmitOrder(deps: SubmitOrderDeps) {
     }
     let order: PlacedOrderWire
     try {
-      const answer = await serverApi.storeIndexByTakeOrdersIntegral(placeRequest(draft, deps.tradeWays(), { buyAddressId: deps.addressId(), note: remarks.value }))
-      order = answer.data ?? {}
+      order = (await mall.place(draft, { buyAddressId: deps.addressId(), note: remarks.value })) ?? {}
     } catch (reason) {
       loading.close()
       busy.value = false
@@ -91,9 +111,11 @@ export function useSubmitOrder(deps: SubmitOrderDeps) {
     await sleep(Math.max(0, ZERO_DUE_MIN_MS - (now() - tappedAt)))
     loading.close()
     void deps.router.replace(
-      payResultPath({ orderID: order.id ?? '', commodityID: draft.id, orderPrice: totals.orderPrice, orderIntegral: totals.totalIntegral, pageType: 'integral' }),
+      payResultPath({ orderID: order.id ?? '', commodityID: draft.id, orderPrice: totals.orderPrice, orderIntegral: totals.totalIntegral, pageType: mall.pageType }),
     )
   }
 
   return { draft, totals, remarks, platform, busy, placed, due, onSubmit }
 }
+
+export type SubmitOrderState = ReturnType<typeof useSubmitOrder>

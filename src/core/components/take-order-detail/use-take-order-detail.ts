@@ -1,10 +1,11 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { serverApi, takeMallApi, type Id } from '@/core/api'
+import { takeMallApi, type Id } from '@/core/api'
+import { toRefundPage } from '@/core/composables/after-sale-entry'
 import { useOrderActions } from '@/core/composables/order-actions'
 import { usePayCountDown } from '@/core/composables/pay-count-down'
 import { tipRefusal } from '@/core/http/refusal'
-import { afterSaleTarget, detailAmounts, detailButtons, statusLine, TAKE_DETAIL_VARIANTS, type DetailAction, type TakeDetailVariant } from '@/core/mall/take-order-detail'
+import { detailAmounts, detailButtons, statusLine, TAKE_DETAIL_VARIANTS, type DetailAction, type TakeDetailVariant } from '@/core/mall/take-order-detail'
 import { buildOrderRecord, OrderDataError, stepOf, type OrderRecord } from '@/core/records/order'
 import { useStore } from '@/core/store'
 import { tips } from '@/core/tools/dialogs'
@@ -91,16 +92,7 @@ export function useTakeOrderDetail(variant: TakeDetailVariant, id: string) {
   function afterSale(): void {
     const o = order.value
     if (!o || !rules.afterSale) return
-    const target = afterSaleTarget(o)
-    if (target === null) return
-    if (target !== 'ask') {
-      void router.push(target)
-      return
-    }
-    serverApi.afterSaleAuthorityTake({ id }).then(
-      () => void router.push({ name: 'returnRefundApply', params: { pageType: 'take', id } }),
-      (reason: unknown) => tipRefusal(reason),
-    )
+    toRefundPage(id, o, 'take', { router })
   }
 
   /** `evalBtn`: the evaluation form with the unit price and no points. */
