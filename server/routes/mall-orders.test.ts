@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
+import { appCaller, chargedAmount, operatorOf, TEST_ORIGIN } from '../testing/call'
 import { seedUsers } from '../seed/users'
 import { stockLeft } from '../state/goods'
 import { findCommodity } from '../seed/commodities'
 import { ordersSlice, releaseOrder } from '../state/orders'
 import { REPEAT_WINDOW_MS } from '../state/place-order'
 import { usersSlice, validationHeader } from '../state/users'
-import { appCaller, chargedAmount, operatorOf, TEST_ORIGIN } from '../testing/call'
 
 let standIn: StandIn
 const ORIGIN = TEST_ORIGIN
