@@ -11,9 +11,10 @@ import { stockLeft } from '../state/goods'
 import { ordersSlice } from '../state/orders'
 import { REPEAT_WINDOW_MS } from '../state/place-order'
 import { validationHeader } from '../state/users'
+import { appCaller, chargedAmount, TEST_ORIGIN, type Answer } from '../testing/call'
 
 let standIn: StandIn
-const ORIGIN = 'http://127.0.0.1:4173'
+const ORIGIN = TEST_ORIGIN
 const [lin, zhou] = seedUsers.map((u) => validationHeader(u))
 
 beforeEach(() => {
@@ -28,27 +29,7 @@ interface Row {
   dataFrom?: string
   attrType?: string
 }
-interface Answer {
-  code: string
-  message: string
-  data?: unknown
-  pageVo?: { pages: number; total: number }
-}
-
-/** A call as the app makes it: JSON, form or query; `as` null is a visitor without a session. */
-async function call(path: string, fields: Record<string, unknown>, init: { method?: 'GET' | 'POST'; form?: boolean; as?: string | null } = {}): Promise<Answer> {
-  const method = init.method ?? 'POST'
-  const as = init.as === undefined ? lin : init.as
-  const headers: Record<string, string> = as ? { 'x-sale-valid': as } : {}
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
-  let body: string | undefined
-  if (method === 'POST') {
-    headers['content-type'] = init.form ? 'application/x-www-form-urlencoded' : 'application/json'
-    body = init.form ? query : JSON.stringify(fields)
-  }
-  const res = await standIn.app.request(ORIGIN + '/tradvexsmh5' + path + (method === 'GET' ? '?' + query : ''), { method, headers, body })
-  return (await res.json()) as Answer
-}
+const call = appCaller(() => standIn, lin!)
 
 const rowsOf = (a: Answer) => (a.data ?? []) as Row[]
 const ids = (a: Answer) => rowsOf(a).map((r) => r.id)
@@ -63,10 +44,7 @@ const detail = (id: string, as?: string) => call('/zt/orders/orderDetail', { id 
 const cancel = (id: string, as?: string) => call('/zt/orders/storeIndexByCloseOrder', { orderNo: id, operationNote: '我不想买了' }, { as })
 
 /** What the cashier charges for an order, read from the Alipay form it hands out. */
-async function charged(id: string, as?: string): Promise<string> {
-  const answer = await call('/zt/orders/wxPay', { id, type: 2, quitUrl: ORIGIN + '/q', returnUrl: ORIGIN + '/r' }, { method: 'GET', as })
-  return /total_amount&#34;:&#34;([\d.]+)&#34;/.exec(String(answer.data))?.[1] ?? answer.code
-}
+const charged = (id: string, as?: string) => chargedAmount(call, '/zt/orders/wxPay', id, as)
 
 describe('the brand goods seed', () => {
   const liveTops = seedGoodsTypes.filter((t) => t.status).map((t) => t.id)

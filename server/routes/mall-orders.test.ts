@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
+import { appCaller, chargedAmount, operatorOf, TEST_ORIGIN } from '../testing/call'
 import { seedUsers } from '../seed/users'
 import { stockLeft } from '../state/goods'
 import { findCommodity } from '../seed/commodities'
@@ -10,7 +11,7 @@ import { usersSlice, validationHeader } from '../state/users'
 import { walletSlice } from '../state/wallet'
 
 let standIn: StandIn
-const ORIGIN = 'http://127.0.0.1:4173'
+const ORIGIN = TEST_ORIGIN
 const [lin, zhou] = seedUsers.map((u) => validationHeader(u))
 
 beforeEach(() => {
@@ -24,23 +25,8 @@ interface Answer {
   [extra: string]: unknown
 }
 
-async function call(path: string, fields: Record<string, unknown>, init: { method?: 'GET' | 'POST'; form?: boolean; as?: string } = {}): Promise<Answer> {
-  const method = init.method ?? 'POST'
-  const headers: Record<string, string> = { 'x-sale-valid': init.as ?? lin! }
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
-  let body: string | undefined
-  if (method === 'POST') {
-    headers['content-type'] = init.form ? 'application/x-www-form-urlencoded' : 'application/json'
-    body = init.form ? query : JSON.stringify(fields)
-  }
-  const res = await standIn.app.request(ORIGIN + '/tradvexsmh5' + path + (method === 'GET' ? '?' + query : ''), { method, headers, body })
-  return (await res.json()) as Answer
-}
-
-async function operator(path: string, body: Record<string, unknown>) {
-  const res = await standIn.app.request(ORIGIN + '/__test' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> }
-}
+const call = appCaller<Answer>(() => standIn, lin!)
+const operator = operatorOf(() => standIn)
 
 const orders = () => standIn.state.get(ordersSlice)
 const order = (id: string) => orders().find((o) => o.id === id)
@@ -54,10 +40,7 @@ const buyTake = (fields: Record<string, unknown>, as?: string) => call('/fxFxOrd
 const buyPoints = (fields: Record<string, unknown>, as?: string) => call('/storeManager/storeIndexByTakeOrders', { buyAddressId: 3101, goodsNum: 1, ...fields }, { as })
 
 /** The amount the WeChat Pay cashier charges for an order, read from the Alipay form it hands out. */
-async function charged(payPath: string, id: string, as?: string): Promise<string> {
-  const answer = await call(payPath, { id, type: 2, quitUrl: ORIGIN + '/q', returnUrl: ORIGIN + '/r' }, { method: 'GET', as })
-  return /total_amount&#34;:&#34;([\d.]+)&#34;/.exec(String(answer.data))?.[1] ?? answer.code
-}
+const charged = (payPath: string, id: string, as?: string) => chargedAmount(call, payPath, id, as)
 
 describe('placing a distribution order', () => {
   it('prices it from the stand-in’s own row: a tampered amount and freight change nothing charged', async () => {

@@ -1,5 +1,5 @@
 import type { BindBankCardRequest } from '@/core/api/wire'
-import type { AreaSelection } from '@/core/components/address-select/area-entries'
+import { completeArea, type AreaSelection } from '@/core/components/address-select/area-entries'
 
 /** The bank card form as typed; the region as the area picker's ids and names. */
 export interface BankCardForm {
@@ -23,11 +23,9 @@ export function emptyBankCardForm(): BankCardForm {
  * the region; a province or city chosen so far, or no value, leaves it as it was.
  */
 export function withArea(form: BankCardForm, selection: Partial<AreaSelection> | null | undefined): BankCardForm {
-  const ids = (selection?.value ?? '').split('|')
-  const names = (selection?.name ?? '').split('|')
-  if (ids.length !== 3 || ids.some((id) => id === '')) return form
-  const [provinceID, cityID, regionId] = ids as [string, string, string]
-  return { ...form, provinceID, cityID, regionId, openAddress: names.join(',') }
+  const area = completeArea(selection)
+  if (!area) return form
+  return { ...form, provinceID: area.provinceId, cityID: area.cityId, regionId: area.regionId, openAddress: area.names }
 }
 
 /** One check of "提交": a value that must be filled in, or the phone's format. */

@@ -8,6 +8,7 @@ export const furnitureComponents: Record<string, Component> = {
   navBottom: defineAsyncComponent(() => listFurniture().then((m) => m.NavBottom)),
   noData: defineAsyncComponent(() => listFurniture().then((m) => m.NoData)),
   loading: defineAsyncComponent(() => listFurniture().then((m) => m.Loading)),
+  listEnd: defineAsyncComponent(() => listFurniture().then((m) => m.ListEnd)),
   loadingPullDown: defineAsyncComponent(() => listFurniture().then((m) => m.LoadingPullDown)),
   addressSelect: defineAsyncComponent(() => import('./address-select/AddressSelect.vue')),
   searchOption: defineAsyncComponent(() => listFurniture().then((m) => m.SearchOption)),

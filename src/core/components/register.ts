@@ -14,6 +14,7 @@ declare module 'vue' {
     navBottom: (typeof import('./nav-bottom/NavBottom.vue'))['default']
     noData: (typeof import('./no-data/NoData.vue'))['default']
     loading: (typeof import('./loading/Loading.vue'))['default']
+    listEnd: (typeof import('./list-end/ListEnd.vue'))['default']
     loadingPullDown: (typeof import('./loading-pull-down/LoadingPullDown.vue'))['default']
     addressSelect: (typeof import('./address-select/AddressSelect.vue'))['default']
     searchOption: (typeof import('./search-option/SearchOption.vue'))['default']

@@ -1,4 +1,5 @@
 import type { AddressSaveRequest, Id } from '@/core/api'
+import { completeArea } from '@/core/components/address-select/area-entries'
 import { isFilled, reg } from '@/core/composables/validation'
 import { buildAddressSaveRequest, type AddressFormValues } from '@/core/records/address'
 
@@ -49,9 +50,8 @@ export function savedTip(form: AddressForm): string {
  * counts; a partial pick gives null and changes nothing.
  */
 export function pickedArea(pick: { value?: unknown; name?: unknown }): Pick<AddressForm, 'provinceID' | 'cityID' | 'regionId' | 'addressName' | 'addressShowVal'> | null {
-  const ids = String(pick.value ?? '').split('|')
-  const names = String(pick.name ?? '').split('|')
-  const [provinceID, cityID, regionId] = ids
-  if (ids.length !== 3 || !provinceID || !cityID || !regionId) return null
-  return { provinceID, cityID, regionId, addressName: names.join(','), addressShowVal: ids.join('|') }
+  const area = completeArea(pick)
+  if (!area) return null
+  const { provinceId: provinceID, cityId: cityID, regionId } = area
+  return { provinceID, cityID, regionId, addressName: area.names, addressShowVal: [provinceID, cityID, regionId].join('|') }
 }

@@ -2,9 +2,9 @@ import type { MallType } from '@/core/store/code-tables'
 
 export type MyEvaluateTab = 'unEvaluate' | 'evaluated'
 
-export const evaluateTabs: readonly { name: string; type: MyEvaluateTab }[] = [
-  { name: '待评价', type: 'unEvaluate' },
-  { name: '已评价', type: 'evaluated' },
+export const evaluateTabs: readonly { name: string; key: MyEvaluateTab }[] = [
+  { name: '待评价', key: 'unEvaluate' },
+  { name: '已评价', key: 'evaluated' },
 ]
 
 /** The tab of the address: none is the orders to evaluate; any other word is the written evaluations. */

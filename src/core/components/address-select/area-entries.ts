@@ -61,7 +61,7 @@ export interface CompleteArea {
  * What a host takes from a `change` of the picker: only a choice down to the region (three ids)
  * counts; a province or a city chosen so far gives null and changes nothing.
  */
-export function completeArea(selection: Partial<AreaSelection> | null | undefined): CompleteArea | null {
+export function completeArea(selection: { value?: unknown; name?: unknown } | null | undefined): CompleteArea | null {
   const ids = String(selection?.value ?? '').split('|')
   const [provinceId, cityId, regionId] = ids
   if (ids.length !== 3 || !provinceId || !cityId || !regionId) return null
