@@ -4,7 +4,6 @@ import type { InvitePostersWire } from '@/core/api/wire'
 import type { BannerItem, BannerSource } from '@/core/components/banner/banner-items'
 import { siteConfig } from '@/core/config/site-config'
 import { tipRefusal } from '@/core/http/refusal'
-import { inviteLink } from '@/core/share/invite-link'
 import type { ShareObj, SharePicture } from '@/core/share/share-object'
 import { useStore } from '@/core/store'
 import { copy } from '@/core/tools/clipboard'
@@ -19,6 +18,11 @@ export interface InviteShareObj extends ShareObj {
   shareShow: boolean
   url: string
   pic: SharePicture[]
+}
+
+/** The invite link: the server's invitation entry with the code as it stands (not escaped). */
+export function inviteLink(baseURL: string, inviteCode: string): string {
+  return baseURL + '/weiXinLogin/index?inviteCode=' + inviteCode
 }
 
 /** The carousel's entries: the posters' backgrounds in the answer's order. */
