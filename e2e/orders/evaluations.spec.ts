@@ -42,7 +42,8 @@ describe('evaluations', () => {
     await page.getByText('￥19.9元').waitFor()
     const shownOnResult = toEvaluate.length
 
-    await page.getByRole('button', { name: /^评价快充服务年卡/ }).click()
+    // The list may still be sliding away with its own row: take the result page's.
+    await page.locator('.router-mallEvaluateResult').getByRole('button', { name: /^评价快充服务年卡/ }).click()
     await evaluate(page, [3, 3, 3], '第二单也不错')
     await until(() => page.url()).not.toBe(first)
     expect(page.url()).toMatch(/\/mall\/evaluate\/success\/take\/EV\d+$/)
