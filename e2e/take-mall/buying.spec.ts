@@ -146,7 +146,7 @@ describe('the commodity detail', () => {
     await sheet.getByRole('button', { name: '确认购买' }).click()
     await page.getByText('请选择商品规格！').waitFor()
     for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: '增加' }).click()
-    await until(() => sheet.locator('[aria-live]').textContent()).toBe('3')
+    await until(() => sheet.getByRole('status', { name: '购买数量' }).textContent()).toBe('3')
 
     await page.goto('/mallTake/commodity/detail/TK2010')
     await page.getByRole('heading', { name: /每日坚果/ }).waitFor()

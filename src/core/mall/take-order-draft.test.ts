@@ -55,6 +55,7 @@ describe('the order draft', () => {
   it.each([
     ['a price that is no number', { commodityPrice: 'free' }, { commodityPrice: 0 }],
     ['a price as digit text', { commodityPrice: '12.3' }, { commodityPrice: '12.3' }],
+    ['a blank price', { commodityPrice: '  ' }, { commodityPrice: 0 }],
     ['a quantity as text', { commodityNum: '3' }, { commodityNum: 3 }],
     ['an empty quantity', { commodityNum: '' }, { commodityNum: '' }],
     ['an address flag as text', { isAddress: 'true' }, { isAddress: false }],

@@ -5,6 +5,7 @@
  */
 import type { Id } from '../api/wire'
 import type { VipProfit } from '../partner/benefits'
+import { isRecord, storedFigure, storedText } from './stored-fields'
 
 export interface TakeOrderDraft {
   id: Id | ''
@@ -72,10 +73,7 @@ export function buildTakeOrderDraft(values: TakeOrderDraft): TakeOrderDraft {
   return draft
 }
 
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
 const empty = (v: unknown) => v === undefined || v === null || v === ''
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const amountOf = (v: unknown): number | string => (typeof v === 'number' || (typeof v === 'string' && v !== '' && Number.isFinite(Number(v))) ? v : 0)
 const isProfit = (r: unknown): r is VipProfit => isRecord(r) && typeof r.type === 'string' && typeof r.name === 'string'
 
 /**
@@ -89,16 +87,16 @@ export function readTakeOrderDraft(stored: unknown): TakeOrderDraft {
   const num = Number(s.commodityNum)
   return {
     id: typeof s.id === 'string' || typeof s.id === 'number' ? s.id : d.id,
-    name: textOf(s.name),
-    subName: textOf(s.subName),
-    selectArr: Array.isArray(s.selectArr) ? s.selectArr.map(textOf) : d.selectArr,
-    commodityPriceReduce: amountOf(s.commodityPriceReduce),
-    commodityPrice: amountOf(s.commodityPrice),
+    name: storedText(s.name),
+    subName: storedText(s.subName),
+    selectArr: Array.isArray(s.selectArr) ? s.selectArr.map(storedText) : d.selectArr,
+    commodityPriceReduce: storedFigure(s.commodityPriceReduce),
+    commodityPrice: storedFigure(s.commodityPrice),
     commodityNum: empty(s.commodityNum) || !Number.isFinite(num) ? d.commodityNum : num,
-    expressPrice: amountOf(s.expressPrice),
-    expressName: textOf(s.expressName),
-    commodityLogo: textOf(s.commodityLogo),
-    commodityUnit: textOf(s.commodityUnit),
+    expressPrice: storedFigure(s.expressPrice),
+    expressName: storedText(s.expressName),
+    commodityLogo: storedText(s.commodityLogo),
+    commodityUnit: storedText(s.commodityUnit),
     isAddress: s.isAddress === true,
     isReturn: s.isReturn === true,
     vipProfitList: Array.isArray(s.vipProfitList) ? s.vipProfitList.filter(isProfit) : d.vipProfitList,

@@ -8,6 +8,7 @@ import type { PointsOrderRequest } from '@/core/api/wire'
 import type { MallReceiveAddress } from '@/core/records/address'
 import type { ReceiveAddressDefault } from '@/core/store/root-store'
 import { speceJsonOf } from '@/core/mall/spec-table'
+import { isRecord, storedFigure, storedText } from '@/core/mall/stored-fields'
 import type { TradeWayRow } from '@/core/store/code-tables'
 import { numAdd, numMul } from '@/core/tools/numbers'
 
@@ -37,10 +38,6 @@ export interface PointsOrderDraft {
 
 const TRADE_WAYS: readonly TradeWay[] = ['integral', 'price', 'priceOrIntegral', 'priceAndIntegral']
 
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-/** A figure as stored (number or digits); anything else is 0. */
-const figure = (v: unknown): number | string => ((typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) ? v : 0)
 const way = (v: unknown): TradeWay | '' => (TRADE_WAYS.includes(v as TradeWay) ? (v as TradeWay) : '')
 
 /** The draft as the confirmation reads it: a missing key is an empty draft, each field with its fallback. */
@@ -48,19 +45,19 @@ export function readDraft(stored: unknown): PointsOrderDraft {
   const d = isRecord(stored) ? stored : {}
   const num = Number(d.commodityNum)
   return {
-    id: text(d.id),
-    name: text(d.name),
-    subName: text(d.subName),
-    selectArr: Array.isArray(d.selectArr) ? d.selectArr.map(text) : [],
+    id: storedText(d.id),
+    name: storedText(d.name),
+    subName: storedText(d.subName),
+    selectArr: Array.isArray(d.selectArr) ? d.selectArr.map(storedText) : [],
     tradeWay: way(d.tradeWay),
     tradeWayCommodity: way(d.tradeWayCommodity),
-    commodityPrice: figure(d.commodityPrice),
-    commodityIntegral: figure(d.commodityIntegral),
+    commodityPrice: storedFigure(d.commodityPrice),
+    commodityIntegral: storedFigure(d.commodityIntegral),
     commodityNum: d.commodityNum !== '' && d.commodityNum !== null && Number.isInteger(num) ? num : '',
-    expressPrice: figure(d.expressPrice),
-    expressName: text(d.expressName),
-    commodityLogo: text(d.commodityLogo),
-    commodityUnit: text(d.commodityUnit),
+    expressPrice: storedFigure(d.expressPrice),
+    expressName: storedText(d.expressName),
+    commodityLogo: storedText(d.commodityLogo),
+    commodityUnit: storedText(d.commodityUnit),
     isAddress: d.isAddress === true,
     isReturn: d.isReturn === true,
   }

@@ -132,6 +132,18 @@ describe('the purchase sheet', () => {
     for (let i = 0; i < 10; i++) d.cal(-1)
     expect(d.commodityModal.buyNum).toBe(1)
   })
+  it('gives the shared sheet no limit until the load, then the commodity’s, and the open state and quantity as they move', async () => {
+    const d = detail('TK2020')
+    const view = d.purchaseSheet
+    expect(view.buyNumLimit.value).toBeNull()
+    await d.load()
+    expect(view.buyNumLimit.value).toBe(3)
+    d.openSheet()
+    view.step(1)
+    expect([view.isShow.value, view.buyNum.value]).toEqual([true, 2])
+    view.close()
+    expect(view.isShow.value).toBe(false)
+  })
 })
 
 describe('确认购买', () => {

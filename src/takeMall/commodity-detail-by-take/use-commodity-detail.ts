@@ -1,5 +1,6 @@
 import { computed, reactive, shallowRef } from 'vue'
 import type { FxGoodDetailsRequest, TakeCommodityWire } from '@/core/api'
+import type { PurchaseSheetModel } from '@/core/components/purchase-sheet/PurchaseSheet.vue'
 import type { Envelope } from '@/core/http'
 import { sessionExpiredCodes } from '@/core/http'
 import { refusalOf } from '@/core/http/refusal'
@@ -163,6 +164,19 @@ export function useCommodityDetail(deps: CommodityDetailDeps) {
     deps.openConfirmation()
   }
 
+  /** The purchase sheet's view of this page's state. */
+  const purchaseSheet: PurchaseSheetModel = {
+    isShow: computed(() => commodityModal.isShow),
+    values: computed(() => ({ commodityLogo: commodityLogo.value })),
+    stockNum,
+    groups: computed(() => sheet.value?.groups ?? []),
+    buyNum: computed(() => commodityModal.buyNum),
+    buyNumLimit: computed(() => (typeof buyNumLimit.value === 'number' ? buyNumLimit.value : null)),
+    choose: chooseStandard,
+    step: cal,
+    close: closeSheet,
+  }
+
   return {
     commodity,
     info,
@@ -177,6 +191,7 @@ export function useCommodityDetail(deps: CommodityDetailDeps) {
     buyNumLimit,
     extensionIsOpen,
     viewer,
+    purchaseSheet,
     load,
     openSheet,
     closeSheet,
