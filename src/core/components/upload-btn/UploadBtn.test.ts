@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import UploadBtn from './UploadBtn.vue'
-import { checkChosenFile, drawRandomNum, type UploadEvent } from './upload-checks'
+import { checkChosenFile, drawRandomNum, uniqueRandomNum, type UploadEvent } from './upload-checks'
 
 const uploadSingle = vi.fn()
 const tips = vi.fn()
@@ -55,6 +55,13 @@ describe('checks of a chosen file, in order', () => {
   it('randomNum is now plus 1 to 10000', () => {
     expect(drawRandomNum(1000, 0)).toBe(1001)
     expect(drawRandomNum(1000, 0.99999)).toBe(11000)
+  })
+
+  it('two uploads never share a randomNum: a number drawn before is drawn again', () => {
+    // Upload one at 1000 ms drawing 501, upload two at 1200 ms drawing 301: both 1501.
+    const draws = [1501, 1501, 1501, 1777]
+    const draw = () => draws.shift()!
+    expect([uniqueRandomNum(draw), uniqueRandomNum(draw)]).toEqual([1501, 1777])
   })
 })
 

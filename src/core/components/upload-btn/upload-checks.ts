@@ -33,6 +33,20 @@ export function drawRandomNum(now = Date.now(), random = Math.random()): number 
   return now + Math.floor(random * 10000) + 1
 }
 
+const issued = new Set<number>()
+
+/**
+ * A `randomNum` no other upload of this visit has had. Two uploads a few hundred milliseconds
+ * apart can draw the same number; pages match a tile to its upload by it, so the second picture
+ * would silently take the first one's tile and be lost. A repeat is drawn again.
+ */
+export function uniqueRandomNum(draw: () => number = drawRandomNum): number {
+  let n = draw()
+  while (issued.has(n)) n = draw()
+  issued.add(n)
+  return n
+}
+
 /** The record of the `upload` event. */
 export interface UploadEvent {
   type: MediaKind

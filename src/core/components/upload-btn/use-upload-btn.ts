@@ -5,7 +5,7 @@ import { getNativeMedia } from '@/core/posters/native-media'
 import { validationHeader } from '@/core/posters/picture-proxy'
 import { zipImgBackUrl } from '@/core/posters/re-encode'
 import { base64ToBlob, blobToBase64, blobUrl } from '@/core/tools/picture-data'
-import { checkChosenFile, drawRandomNum, showCheckFailure, type MediaKind, type UploadEvent } from './upload-checks'
+import { checkChosenFile, showCheckFailure, uniqueRandomNum, type MediaKind, type UploadEvent } from './upload-checks'
 
 export interface UploadBtnConfig {
   type?: MediaKind
@@ -58,7 +58,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
   function send(file: Blob, showUrl: string): void {
     const form = new FormData()
     form.append('file', file, file instanceof File ? file.name : 'filename.jpg')
-    const randomNum = drawRandomNum()
+    const randomNum = uniqueRandomNum()
     emit(record(randomNum, '', showUrl))
     serverApi
       .uploadSingle(form)
@@ -133,7 +133,7 @@ export function useUploadBtn(config: () => UploadBtnConfig, emit: (record: Uploa
     const camera = media.camera.getCamera()
     camera.startVideoCapture(
       (path) => {
-        const randomNum = drawRandomNum()
+        const randomNum = uniqueRandomNum()
         emit(record(randomNum, '', ''))
         const task = media.uploader.createUpload(uploadSingleUrl, { method: 'POST' }, (upload, status) => {
           if (status !== 200) {
